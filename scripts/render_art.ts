@@ -1,0 +1,59 @@
+/**
+ * Renders the logo and app-icon PNGs from their SVG sources in assets/logos/src.
+ * Run: npx tsx scripts/render_art.ts
+ * Needs Chromium (CHROME_PATH or /usr/bin/chromium) and the system fonts the sources name:
+ * Roboto (Debian fonts-roboto-unhinted) and Noto Sans Arabic (fonts-noto-core).
+ */
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+
+const SOURCE_DIR = path.resolve(__dirname, '../assets/logos/src');
+const OUTPUT_DIR = path.resolve(__dirname, '../assets/logos/PNG');
+
+interface Rendering {
+  source: string;
+  output: string;
+  size: number;
+  /** App icons must be opaque: iOS shows transparent pixels as black. */
+  opaque: boolean;
+}
+
+const RENDERINGS: readonly Rendering[] = [
+  { source: 'LOGO1-02.svg', output: 'LOGO1-02.png', size: 600, opaque: false },
+  { source: 'LOGO1-01.svg', output: 'LOGO1-01.png', size: 600, opaque: false },
+  { source: 'icon.svg', output: 'icon.png', size: 1024, opaque: true },
+];
+
+async function render(browser: Browser, item: Rendering): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: item.size, height: item.size } });
+  try {
+    const url = pathToFileURL(path.join(SOURCE_DIR, item.source)).href;
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.screenshot({
+      path: path.join(OUTPUT_DIR, item.output),
+      omitBackground: !item.opaque,
+      clip: { x: 0, y: 0, width: item.size, height: item.size },
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    for (const item of RENDERINGS) {
+      await render(browser, item);
+      process.stdout.write(`rendered ${item.output}\n`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();
