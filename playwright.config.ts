@@ -19,7 +19,8 @@ export default defineConfig({
   timeout: 60_000,
   // The splash screen alone stays up for 5 seconds.
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  // The HTML report sits with the screenshots, outside what lint and prettier look at.
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'e2e/artifacts/report' }]],
   use: {
     browserName: 'chromium',
     launchOptions: {
