@@ -1,0 +1,190 @@
+/**
+ * @jest-environment node
+ */
+import type { ServerResponse } from 'node:http';
+
+import { globals } from '../globals';
+import { RestService } from './rest_service';
+import {
+  closedPortUrl,
+  startLocalBackend,
+  useNodeFetch,
+  type LocalBackend,
+} from './test_support/local_backend';
+
+let backend: LocalBackend;
+const rest = new RestService();
+
+beforeAll(async () => {
+  useNodeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  RestService.baseUrl = backend.url;
+  RestService.timeoutMs = 30000;
+  globals.language = 'ar';
+  backend.requests.length = 0;
+});
+
+function answerWith(status: number, body: Buffer | string, contentType?: string) {
+  backend.respond = (response: ServerResponse) => {
+    if (contentType) response.setHeader('content-type', contentType);
+    response.writeHead(status).end(body);
+  };
+}
+
+const ask = () => rest.post('v1/parent/parent_student_info', [['token', 't']]);
+
+it('is one instance', () => {
+  expect(new RestService()).toBe(rest);
+});
+
+describe('classifying answers', () => {
+  it.each([
+    ['a JSON object', 200, '{"a":1,"b":[true,null]}', { a: 1, b: [true, null] }],
+    ['an empty array', 200, '[]', []],
+    ['a JSON string, kept raw with its quotes', 200, '"OK"', '"OK"'],
+    ['a JSON string with escapes, unchanged', 200, '"a\\"b\\u0041"', '"a\\"b\\u0041"'],
+    ['a 400 JSON string, without quotes', 400, '"Token expired"', 'Token expired'],
+    ['a 201 like any other status', 201, '"Created"', 'Created'],
+    ['a 500 object as text without quotes', 500, '{"message":"boom"}', '{message:boom}'],
+    ['a 404 with an empty body', 404, '', ''],
+  ])('%s', async (_name, status, body, expected) => {
+    answerWith(status, body, 'application/json');
+    const [answer, response] = await ask();
+    expect(answer).toEqual(expected);
+    expect(response?.status).toBe(status);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>oops</html>'],
+  ])('a 200 answer with %s gives a failure object', async (_name, body) => {
+    answerWith(200, body, 'application/json');
+    const [answer, response] = await ask();
+    expect(answer).toBeInstanceOf(Error);
+    expect(response?.status).toBe(200);
+  });
+
+  it('gives the whole answer as plain bytes, readable again', async () => {
+    answerWith(200, '{"a":1}', 'application/json');
+    const [, response] = await ask();
+    expect(Buffer.from(response!.bodyBytes).toString()).toBe('{"a":1}');
+    expect(response!.headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('charsets', () => {
+  const arabic = '{"name":"عائشة"}';
+  it.each([
+    ['no charset', 'application/json'],
+    ['a UTF-8 charset', 'application/json; charset=utf-8'],
+    ['a quoted UTF-8 charset', 'application/json; charset="UTF-8"'],
+    ['an unknown charset', 'application/json; charset=koi9'],
+    ['no content type at all', undefined],
+  ])('reads Arabic as UTF-8 with %s', async (_name, contentType) => {
+    answerWith(200, Buffer.from(arabic, 'utf8'), contentType);
+    expect((await ask())[0]).toEqual({ name: 'عائشة' });
+  });
+
+  it('honours a declared Latin-1 charset', async () => {
+    answerWith(
+      200,
+      Buffer.from('{"name":"José"}', 'latin1'),
+      'application/json; charset=ISO-8859-1',
+    );
+    expect((await ask())[0]).toEqual({ name: 'José' });
+  });
+
+  it('reads UTF-8 Arabic declared as Latin-1 byte by byte, as declared', async () => {
+    answerWith(200, Buffer.from(arabic, 'utf8'), 'application/json; charset=latin1');
+    expect((await ask())[0]).toEqual({ name: Buffer.from('عائشة', 'utf8').toString('latin1') });
+  });
+
+  it.each([
+    ['invalid UTF-8 in a 200 answer', 200, 'application/json'],
+    ['invalid UTF-8 in an error answer', 400, 'application/json'],
+    ['a high byte declared as US-ASCII', 200, 'application/json; charset=us-ascii'],
+  ])('%s gives a failure object', async (_name, status, contentType) => {
+    answerWith(status, Buffer.from([0x22, 0xc3, 0x28, 0x22]), contentType);
+    expect((await ask())[0]).toBeInstanceOf(Error);
+  });
+});
+
+describe('the request', () => {
+  it('posts the form in order, UTF-8 encoded, with the three headers', async () => {
+    answerWith(200, '{}', 'application/json');
+    await rest.post('v1/parent/parent_login_with_companyname', [
+      ['companyname', 'École & Co'],
+      ['username', 'أحمد'],
+      ['password', 'p=1&2 +'],
+      ['device_uuid', ''],
+    ]);
+    const [request] = backend.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/v1/parent/parent_login_with_companyname');
+    expect([...new URLSearchParams(request.body)]).toEqual([
+      ['companyname', 'École & Co'],
+      ['username', 'أحمد'],
+      ['password', 'p=1&2 +'],
+      ['device_uuid', ''],
+    ]);
+    expect(request.body.startsWith('companyname=%C3%89cole%20%26%20Co&username=%D8%A3')).toBe(true);
+    const ours = ['accept', 'content-type', 'accept-language'];
+    expect(request.headers.filter(([name]) => ours.includes(name))).toEqual([
+      ['accept', 'application/json'],
+      ['content-type', 'application/x-www-form-urlencoded'],
+      ['accept-language', 'ar'],
+    ]);
+  });
+
+  it('fails when the language is not loaded yet', async () => {
+    globals.language = null;
+    await expect(ask()).rejects.toThrow('language');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('no connection', () => {
+  const noConnection = ['No Internet Connection', undefined];
+
+  it('when nothing listens on the port', async () => {
+    RestService.baseUrl = await closedPortUrl();
+    expect(await ask()).toEqual(noConnection);
+  });
+
+  it('when the connection breaks in the middle of the body', async () => {
+    backend.respond = (response) => {
+      response.writeHead(200, { 'content-length': '1000' });
+      response.write('{"a":');
+      setTimeout(() => response.socket?.destroy(), 20);
+    };
+    expect(await ask()).toEqual(noConnection);
+  });
+
+  it.each([
+    ['no answer comes', () => {}],
+    [
+      'the body stalls after the headers',
+      (response: ServerResponse) => {
+        response.writeHead(200, { 'content-length': '1000' });
+        response.write('[1,');
+      },
+    ],
+  ])('when %s within the time limit', async (_name, respond) => {
+    RestService.timeoutMs = 100;
+    backend.respond = respond;
+    expect(await ask()).toEqual(noConnection);
+  });
+});
+
+it('reads a 5 MB answer', async () => {
+  const rows = Array.from({ length: 50000 }, (_, i) => ({ id: String(i), note: 'x'.repeat(80) }));
+  const body = JSON.stringify(rows);
+  expect(body.length).toBeGreaterThan(5_000_000);
+  answerWith(200, body, 'application/json');
+  const [answer] = await ask();
+  expect(Array.isArray(answer) && answer.length).toBe(50000);
+});

@@ -1,0 +1,135 @@
+/**
+ * The one door to the backend: form-encoded POSTs to "BASE_URL" + path, each answer turned
+ * into a pair [answer, response]. Ordinary failures arrive as texts in the answer; nothing
+ * the network does makes `post` throw.
+ */
+import { environment } from '../config';
+import { globals } from '../globals';
+import { debugLog } from '../log';
+import { decodeBody, decodeUtf8 } from './body_text';
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** What arrived from the backend, read in full before anyone looks at it. */
+export interface RestResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+}
+
+/** A decoded JSON value, a text, or the failure met while reading the answer. */
+export type RestAnswer = JsonValue | Error;
+
+export type RestResult = readonly [answer: RestAnswer, response: RestResponse | undefined];
+
+export type Form = readonly (readonly [string, string])[];
+
+export const NO_INTERNET_CONNECTION = 'No Internet Connection';
+
+function encodeForm(form: Form): string {
+  return form
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+export class RestService {
+  private static instance: RestService | undefined;
+  private static configuredBaseUrl: string | undefined;
+
+  /** A request with no complete answer within this time counts as no connection. */
+  static timeoutMs = 30000;
+
+  constructor() {
+    if (RestService.instance) return RestService.instance;
+    RestService.instance = this;
+  }
+
+  /** The backend's root address, ending with "/"; read from "BASE_URL" on first use. */
+  static get baseUrl(): string {
+    if (RestService.configuredBaseUrl === undefined) {
+      const url = environment.get('BASE_URL');
+      if (url === null) throw new Error('BASE_URL is not configured');
+      RestService.configuredBaseUrl = url;
+    }
+    return RestService.configuredBaseUrl;
+  }
+
+  static set baseUrl(url: string) {
+    RestService.configuredBaseUrl = url;
+  }
+
+  async post(path: string, form: Form): Promise<RestResult> {
+    const url = new URL(RestService.baseUrl + path);
+    const language = globals.language;
+    if (language === null) throw new Error('The language is not loaded yet');
+    const headers: [string, string][] = [
+      ['accept', 'application/json'],
+      ['Content-Type', 'application/x-www-form-urlencoded'],
+      ['Accept-Language', language],
+    ];
+    let response: RestResponse;
+    try {
+      response = await RestService.receive(url, headers, encodeForm(form));
+    } catch (error) {
+      debugLog(error instanceof Error ? error.message : String(error));
+      debugLog('In Socket Exception');
+      return [NO_INTERNET_CONNECTION, undefined];
+    }
+    return this.returnResponse(response);
+  }
+
+  /** Sends the request and reads the whole answer, both within the time limit. */
+  private static async receive(
+    url: URL,
+    headers: [string, string][],
+    body: string,
+  ): Promise<RestResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), RestService.timeoutMs);
+    try {
+      const answer = await fetch(url.toString(), {
+        method: 'POST',
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      const bodyBytes = new Uint8Array(await answer.arrayBuffer());
+      return { status: answer.status, headers: headersOf(answer), bodyBytes };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Classifies a received answer. Never throws: a failure becomes element 0. */
+  returnResponse(response: RestResponse): RestResult {
+    try {
+      if (response.status !== 200) {
+        const text = decodeUtf8(response.bodyBytes).replaceAll('"', '');
+        debugLog(text);
+        return [text, response];
+      }
+      const text = decodeBody(response.bodyBytes, response.headers['content-type']);
+      const value = JSON.parse(text) as JsonValue;
+      if (typeof value === 'string') {
+        debugLog('Inside return response response body is String');
+        return [decodeUtf8(response.bodyBytes), response];
+      }
+      debugLog(text);
+      return [value, response];
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      debugLog(failure.message);
+      return [failure, response];
+    }
+  }
+}
