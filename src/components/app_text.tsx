@@ -1,0 +1,50 @@
+/** Themed text: the only text component screens use, so direction and type stay uniform. */
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { colors, fontFamily, typography, type TextVariant } from '../theme';
+import {
+  startTextAlign,
+  useIsRtl,
+  webDirProps,
+  writingDirectionOf,
+  type WritingDirection,
+} from './direction';
+
+export interface AppTextProps extends Omit<TextProps, 'style'> {
+  variant?: TextVariant;
+  bold?: boolean;
+  color?: string;
+  /** 'center' or the default, the start side of the current direction. */
+  align?: 'start' | 'center';
+  /** Forces a direction for content that is always written one way (e.g. "🇺🇸 English"). */
+  direction?: WritingDirection;
+  style?: StyleProp<TextStyle>;
+}
+
+export function AppText({
+  variant = 'body',
+  bold = false,
+  color = colors.text,
+  align = 'start',
+  direction,
+  style,
+  ...rest
+}: AppTextProps) {
+  const rtl = useIsRtl();
+  const writing = direction ?? writingDirectionOf(rtl);
+  const textAlign = align === 'center' ? 'center' : startTextAlign(writing === 'rtl');
+  return (
+    <Text
+      {...rest}
+      {...webDirProps(writing)}
+      style={[
+        typography[variant],
+        { color, textAlign, writingDirection: writing },
+        bold && styles.bold,
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ bold: { fontFamily: fontFamily.bold } });

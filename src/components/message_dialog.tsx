@@ -1,0 +1,103 @@
+/**
+ * Modal message with a row of buttons. The caller owns `visible`: buttons do not close the
+ * dialog by themselves. Only a dismissible dialog closes by a tap outside, Escape or Back.
+ */
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme';
+import { AppText } from './app_text';
+import { TextButton } from './text_button';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+}
+
+export interface MessageDialogProps {
+  visible: boolean;
+  title?: string;
+  content?: string;
+  buttons: readonly DialogButton[];
+  dismissible: boolean;
+  /** Called for a tap outside, Escape or Back, and only when dismissible. */
+  onDismiss: () => void;
+  testID?: string;
+}
+
+function ignore(): void {}
+
+export function MessageDialog(props: MessageDialogProps) {
+  const { visible, title, content, buttons, dismissible, onDismiss, testID } = props;
+  const cardRef = useRef<View>(null);
+  const dismiss = dismissible ? onDismiss : ignore;
+  const name = title ?? content ?? '';
+
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    // Move focus into the dialog so keyboard and screen-reader users land on it.
+    const timer = setTimeout(() => cardRef.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={name}
+      testID={testID}
+    >
+      <View style={styles.centre}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+        />
+        <View
+          ref={cardRef}
+          style={styles.card}
+          role={Platform.OS === 'web' ? undefined : 'alertdialog'}
+          accessibilityLabel={Platform.OS === 'web' ? undefined : name}
+          accessibilityViewIsModal
+          tabIndex={-1}
+        >
+          {title !== undefined && (
+            <AppText variant="title" bold>
+              {title}
+            </AppText>
+          )}
+          {content !== undefined && <AppText>{content}</AppText>}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <TextButton key={button.label} label={button.label} onPress={button.onPress} />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  backdrop: { backgroundColor: colors.backdrop },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+});

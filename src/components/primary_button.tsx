@@ -1,0 +1,67 @@
+/** Filled main action; while `loading`, a spinner stands in its place so it cannot be pressed again. */
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, minTouchSize, radius, spacing } from '../theme';
+import { AppText } from './app_text';
+import { AssetIcon } from './asset_icon';
+import type { AssetSource } from './icons';
+
+export interface PrimaryButtonProps {
+  label: string;
+  icon?: AssetSource;
+  onPress: () => void;
+  loading?: boolean;
+  testID?: string;
+}
+
+export function PrimaryButton({
+  label,
+  icon,
+  onPress,
+  loading = false,
+  testID,
+}: PrimaryButtonProps) {
+  if (loading) {
+    return (
+      <View
+        testID={testID}
+        style={styles.busy}
+        accessible
+        accessibilityLabel={label}
+        accessibilityState={{ busy: true }}
+        aria-busy
+      >
+        <ActivityIndicator size="large" color={colors.primaryDark} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon !== undefined && <AssetIcon source={icon} size={22} tint={colors.onPrimary} />}
+      <AppText bold color={colors.onPrimary}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: minTouchSize + 4,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  busy: { minHeight: minTouchSize + 4, alignItems: 'center', justifyContent: 'center' },
+});

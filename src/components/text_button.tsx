@@ -1,0 +1,38 @@
+/** A low-emphasis action drawn as a link-coloured label (cancel, forgot password). */
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, minTouchSize, spacing } from '../theme';
+import { AppText } from './app_text';
+
+export interface TextButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function TextButton({ label, onPress, testID }: TextButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText bold align="center" color={colors.link}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: minTouchSize,
+    minWidth: minTouchSize,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

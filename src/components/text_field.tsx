@@ -1,0 +1,147 @@
+/**
+ * Labelled text field with an optional leading icon and an error line under it.
+ * With `onPress` it becomes a picker field: not typed, a tap opens the caller's picker.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, minTouchSize, radius, spacing, typography } from '../theme';
+import { AppText } from './app_text';
+import { AssetIcon } from './asset_icon';
+import { startTextAlign, useIsRtl, webDirProps, writingDirectionOf } from './direction';
+import type { AssetSource } from './icons';
+
+/** What the platform may fill in; secure fields default to the current password. */
+export type AutoFill = 'password' | 'newPassword' | 'username' | 'organization';
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Shown under the field and announced; absent or empty = valid. */
+  error?: string | null;
+  icon?: AssetSource;
+  secure?: boolean;
+  autoFill?: AutoFill;
+  /** False disables the field (typed or picker). */
+  editable?: boolean;
+  /** Makes it a picker field. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+const AUTO_FILL: Record<AutoFill, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  username: { autoComplete: 'username', textContentType: 'username' },
+  organization: { autoComplete: 'organization', textContentType: 'organizationName' },
+};
+
+export function TextField(props: TextFieldProps) {
+  const { label, error, icon, editable = true, testID } = props;
+  const rtl = useIsRtl();
+  const [focused, setFocused] = useState(false);
+  const hasError = error != null && error !== '';
+  const borderColor = hasError ? colors.error : focused ? colors.primaryDark : colors.border;
+  return (
+    <View style={styles.container}>
+      <AppText variant="caption" color={hasError ? colors.error : colors.textMuted}>
+        {label}
+      </AppText>
+      <View style={[styles.box, { borderColor }, !editable && styles.disabled]}>
+        {icon !== undefined && <AssetIcon source={icon} size={22} tint={colors.primaryDark} />}
+        {props.onPress ? (
+          <PickerValue {...props} editable={editable} hasError={hasError} />
+        ) : (
+          <TextInput
+            {...webDirProps(writingDirectionOf(rtl))}
+            {...secureProps(props)}
+            testID={testID}
+            value={props.value}
+            onChangeText={props.onChangeText}
+            editable={editable}
+            accessibilityLabel={label}
+            accessibilityHint={hasError ? error : undefined}
+            accessibilityState={{ disabled: !editable }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.input, { textAlign: startTextAlign(rtl) }]}
+          />
+        )}
+      </View>
+      {hasError && (
+        <AppText
+          variant="caption"
+          color={colors.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-error` : undefined}
+        >
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function secureProps({ secure = false, autoFill }: TextFieldProps): TextInputProps {
+  const fill = autoFill ?? (secure ? 'password' : undefined);
+  const base: TextInputProps = fill ? AUTO_FILL[fill] : {};
+  if (!secure) return base;
+  return {
+    ...base,
+    secureTextEntry: true,
+    autoCorrect: false,
+    spellCheck: false,
+    autoCapitalize: 'none',
+  };
+}
+
+function PickerValue({
+  label,
+  value,
+  onPress,
+  editable,
+  error,
+  hasError,
+  testID,
+}: TextFieldProps & { editable: boolean; hasError: boolean }) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!editable}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      accessibilityHint={hasError ? (error ?? undefined) : undefined}
+      accessibilityState={{ disabled: !editable }}
+      style={styles.pickerValue}
+    >
+      <AppText color={editable ? colors.text : colors.textMuted}>{value}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: spacing.xs, marginBottom: spacing.md },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: minTouchSize + 4,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1.5,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surface,
+  },
+  disabled: { backgroundColor: colors.background, opacity: 0.6 },
+  input: {
+    ...typography.body,
+    flex: 1,
+    color: colors.text,
+    paddingVertical: spacing.sm,
+  },
+  pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+/** Top bar with a centred title and an optional leading button (menu or back) at the start. */
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors, minTouchSize, spacing } from '../theme';
+import { AppText } from './app_text';
+import { AssetIcon } from './asset_icon';
+import type { AssetSource } from './icons';
+
+export interface TitleBarAction {
+  icon: AssetSource;
+  /** Accessible name of the button ("Back", "Menu"). */
+  label: string;
+  onPress: () => void;
+}
+
+export interface TitleBarProps {
+  title: string;
+  leading?: TitleBarAction;
+  testID?: string;
+}
+
+const BAR_HEIGHT = 56;
+
+export function TitleBar({ title, leading, testID }: TitleBarProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
+      <View style={styles.row}>
+        <AppText
+          variant="title"
+          align="center"
+          color={colors.onPrimary}
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={styles.title}
+        >
+          {title}
+        </AppText>
+        {leading && (
+          <Pressable
+            testID={testID ? `${testID}-leading` : undefined}
+            onPress={leading.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={leading.label}
+            hitSlop={spacing.xs}
+            style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
+          >
+            <AssetIcon source={leading.icon} size={24} tint={colors.onPrimary} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.primary },
+  row: { height: BAR_HEIGHT, justifyContent: 'center' },
+  // Side padding keeps a long title clear of the leading button on both sides.
+  title: { paddingHorizontal: BAR_HEIGHT + spacing.sm },
+  leading: {
+    position: 'absolute',
+    start: spacing.xs,
+    top: (BAR_HEIGHT - minTouchSize - 4) / 2,
+    width: minTouchSize + 4,
+    height: minTouchSize + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
