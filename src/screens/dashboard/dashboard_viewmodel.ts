@@ -1,0 +1,76 @@
+/**
+ * What the dashboard shows: the last `Day` answer, and names and a time made from it.
+ * `errMessage` is class-level; `day` and `message` belong to the instance. It never notifies.
+ */
+import type { Attendance } from '../../class/attendance';
+import type { WallClock } from '../../class/date_time';
+import type { Day } from '../../class/day';
+import { dependencies } from '../../app/dependencies';
+import { debugLog } from '../../log';
+import { DashboardService } from '../../services/dashboard_service';
+import { joinNames, schoolDateTime, takesFaceImage } from '../attendance_display';
+import { Viewmodel } from '../view_model';
+
+export class DashboardViewmodel extends Viewmodel {
+  static errMessage: string | null = null;
+
+  day: Day | null = null;
+  private _message: string | null = null;
+
+  get message(): string | null {
+    return this._message;
+  }
+
+  get dataService(): DashboardService {
+    return dependencies.service.get(DashboardService);
+  }
+
+  async getDashboard(token: string): Promise<Day | null> {
+    this._message = null;
+    DashboardViewmodel.errMessage = null;
+    this.day = await this.dataService.getDashBoard(token);
+    return this.day;
+  }
+
+  async getLogOut(token: string): Promise<void> {
+    this._message = await this.dataService.getLogOut(token);
+    debugLog(this._message);
+  }
+
+  /** The student at `index`, last name first. */
+  getFullName(index: number): string {
+    const student = this.loadedDay().employees[index];
+    return joinNames(student.lastName, student.firstName);
+  }
+
+  getParentFullName(): string {
+    const { parent } = this.loadedDay();
+    return joinNames(parent.firstName, parent.lastName);
+  }
+
+  getAttendanceFullName(): string {
+    const { employee } = this.lastAttendance();
+    return joinNames(employee.lastName, employee.firstName);
+  }
+
+  /** The last activity's time as wall-clock time at the school (the answer's own zone). */
+  getDateTime(): WallClock {
+    const attendance = this.lastAttendance();
+    return schoolDateTime(attendance.updatedAt, attendance.company.timezone);
+  }
+
+  hasImage(): boolean {
+    return takesFaceImage(this.lastAttendance().attendanceAuthType);
+  }
+
+  private loadedDay(): Day {
+    if (this.day === null) throw new Error('The dashboard is not loaded');
+    return this.day;
+  }
+
+  private lastAttendance(): Attendance {
+    const { attendance } = this.loadedDay();
+    if (attendance === null) throw new Error('The dashboard has no last activity');
+    return attendance;
+  }
+}

@@ -1,0 +1,79 @@
+/**
+ * The outside sign-ins (Google, Facebook, Apple) of `LoginViewmodel`: each leaves its
+ * identity proof and provider id in the view model, or its failure text in `errMessage`.
+ */
+import { debugLog } from '../../log';
+import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
+import { LoginViewmodel } from './login_view_model';
+
+/** Starts an outside call without waiting; its failure is logged, never left unhandled. */
+function startQuietly(name: string, call: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(call)
+    .catch((error: unknown) => debugLog(name, 'failed:', error));
+}
+
+/** Ends the device's Google and Facebook sessions, not waited for. */
+export function endOutsideSessions(google: GoogleSignInClient): void {
+  startQuietly('Google sign-out', () => google.signOut());
+  startQuietly('Facebook log-out', () => socialSignIn.facebook.logOut());
+}
+
+const GOOGLE_FAILED = 'Google Sign In Failed';
+
+export async function googleLogin(google: GoogleSignInClient): Promise<boolean> {
+  startQuietly('Google sign-out', () => google.signOut());
+  LoginViewmodel.errMessage = null;
+  try {
+    await google.signInSilently();
+  } catch {
+    // The silent attempt only refreshes the client's state; its outcome does not matter.
+  }
+  try {
+    const account = await google.signIn();
+    if (account === null) throw new Error('no Google account chosen');
+    const idToken = await account.idToken();
+    debugLog('Inside authentication google');
+    if (!idToken) throw new Error('Google gave no ID token');
+    LoginViewmodel.googleIdToken = idToken;
+    LoginViewmodel.provider = 'google_parent';
+  } catch (error) {
+    debugLog(error);
+    LoginViewmodel.errMessage = GOOGLE_FAILED;
+  }
+  return !LoginViewmodel.errMessage;
+}
+
+export async function facebookLogin(): Promise<boolean> {
+  const facebook = socialSignIn.facebook;
+  startQuietly('Facebook log-out', () => facebook.logOut());
+  LoginViewmodel.errMessage = null;
+  try {
+    const result = await facebook.logIn(['public_profile', 'email']);
+    if (result.status === 'success' && result.accessToken) {
+      await facebook.getUserData('email, name');
+      LoginViewmodel.facebookToken = result.accessToken;
+      LoginViewmodel.provider = 'facebook_parent';
+      return true;
+    }
+  } catch (error) {
+    debugLog(error);
+  }
+  LoginViewmodel.errMessage = 'Facebook Sign In Failed';
+  return false;
+}
+
+export async function appleLogin(): Promise<boolean> {
+  LoginViewmodel.errMessage = null;
+  LoginViewmodel.appleIdToken = null;
+  try {
+    const code = await socialSignIn.apple.getAuthorizationCode(['email', 'fullName']);
+    if (!code) throw new Error('Apple gave no authorization code');
+    LoginViewmodel.appleIdToken = code;
+    LoginViewmodel.provider = 'apple_parent';
+  } catch (error) {
+    debugLog(error);
+    LoginViewmodel.errMessage = 'Apple Sign In Failed';
+  }
+  return !LoginViewmodel.errMessage;
+}

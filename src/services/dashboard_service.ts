@@ -1,0 +1,22 @@
+/** The dashboard's data and the sign-out on the backend. */
+import { Day } from '../class/day';
+import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
+import { recordOrErrorText, requireText } from './answer_kinds';
+import { EndpointService } from './endpoint_service';
+
+export class DashboardService extends EndpointService {
+  async getDashBoard(token: string): Promise<Day | null> {
+    const [answer] = await this.restService.post('v1/parent/parent_student_info', [
+      ['token', token],
+    ]);
+    return recordOrErrorText(answer, Day.fromJson, (text) => {
+      DashboardViewmodel.errMessage = text;
+    });
+  }
+
+  /** The answer's text, whatever it says. */
+  async getLogOut(token: string): Promise<string> {
+    const [answer] = await this.restService.post('v1/parent/parent_logout', [['token', token]]);
+    return requireText(answer);
+  }
+}
