@@ -1,0 +1,45 @@
+/** One API request: counted, bent by an armed fault if any, answered by its route. */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { RequestCounts } from './control';
+import type { DemoState } from './demo_state';
+import { writeAnswer, writeFaultWithoutRoute } from './fault_answers';
+import type { FaultQueue } from './faults';
+import { readForm } from './http_io';
+import { API_ROUTES, type ApiPath } from './routes/api_routes';
+
+export interface ApiContext {
+  readonly state: DemoState;
+  readonly faults: FaultQueue;
+  readonly counts: RequestCounts;
+  /** Aborted when the server closes, so delayed answers do not outlive it. */
+  readonly stopping: AbortSignal;
+}
+
+const HOST = /^(?:[\w.-]+|\[[\da-fA-F:.]+\])(?::\d{1,5})?$/;
+
+/** The request's own origin, for absolute image addresses; a malformed Host is not echoed. */
+export function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return HOST.test(host) ? `http://${host}` : fallback;
+}
+
+export async function serveApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: ApiPath,
+  context: ApiContext,
+  fallbackOrigin: string,
+): Promise<void> {
+  context.counts.add(path);
+  const fault = context.faults.take(path);
+  if (fault && writeFaultWithoutRoute(res, fault)) return;
+  const form = await readForm(req);
+  if (fault?.kind === 'slow') await sleep(fault.delayMs, undefined, { signal: context.stopping });
+  const answer = API_ROUTES[path]({
+    form,
+    origin: originOf(req, fallbackOrigin),
+    state: context.state,
+  });
+  writeAnswer(res, answer, fault);
+}

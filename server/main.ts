@@ -1,0 +1,30 @@
+/** `npm start`: the demo backend serving the web build, with the demo accounts printed. */
+import { startDemoServer } from './app';
+import { ACCOUNT_GUIDE } from './account_guide';
+import { DEFAULT_DEMO_PASSWORD } from './demo_state';
+
+function numberSetting(name: string): number | undefined {
+  const text = process.env[name];
+  return text ? Number(text) : undefined;
+}
+
+async function main(): Promise<void> {
+  const password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+  const server = await startDemoServer({
+    port: numberSetting('PORT') ?? 8080,
+    distDir: process.env.DIST_DIR,
+    seed: { password, bigActivities: numberSetting('DEMO_BIG_ACTIVITIES') },
+    log: (line) => console.log(line),
+  });
+  console.log(`Demo backend and web app: ${server.url}`);
+  console.log(`Demo accounts (password "${password}" for each):`);
+  for (const line of ACCOUNT_GUIDE) console.log(`  ${line}`);
+  const stop = (): void => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,91 @@
+/**
+ * The web build from one directory. Paths are decoded and must stay inside it; unknown
+ * paths without a file extension are the app's own routes and get index.html.
+ */
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import { sendText } from './http_io';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** The file inside `root` that `urlPath` names, or null when the path leaves it. */
+export async function resolveInside(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (/[\0\\]/.test(decoded) || decoded.split('/').includes('..')) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  return target === base || target.startsWith(base + path.sep) ? target : null;
+}
+
+async function fileAt(root: string, target: string): Promise<string | null> {
+  try {
+    const real = await realpath(target);
+    const realRoot = await realpath(root);
+    if (!real.startsWith(realRoot + path.sep)) return null;
+    const info = await stat(real);
+    if (info.isFile()) return real;
+    return info.isDirectory() ? fileAt(root, path.join(real, 'index.html')) : null;
+  } catch {
+    return null;
+  }
+}
+
+function streamFile(res: ServerResponse, file: string, size: number, immutable: boolean): void {
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': String(size),
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (res.req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
+export async function serveStatic(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+): Promise<void> {
+  const target = await resolveInside(root, urlPath);
+  if (target === null) return sendText(res, 400, 'Bad path');
+  const file =
+    (await fileAt(root, target)) ??
+    (path.extname(target) ? null : await fileAt(root, path.join(root, 'index.html')));
+  if (file === null) {
+    const missingBuild = (await fileAt(root, path.join(root, 'index.html'))) === null;
+    return sendText(
+      res,
+      404,
+      missingBuild ? 'Web build not found: run npm run build:web' : 'Not found',
+    );
+  }
+  const size = (await stat(file)).size;
+  streamFile(res, file, size, urlPath.startsWith('/_expo/static/'));
+}
