@@ -3,7 +3,8 @@
  * the operation cannot use makes it fail with `UnusableAnswerError`, so callers can tell
  * that apart from a failure of their own.
  */
-import type { RestAnswer, RestResponse } from './rest_service';
+import { isJsonObject } from '../class/json_kinds';
+import type { JsonValue, RestAnswer, RestResponse } from './rest_service';
 
 export class UnusableAnswerError extends Error {
   constructor(readonly answer: RestAnswer) {
@@ -16,6 +17,11 @@ function kindOf(answer: RestAnswer): string {
   if (answer instanceof Error) return `a failure (${answer.message})`;
   if (Array.isArray(answer)) return 'a JSON array';
   return answer === null ? 'null' : `a JSON ${typeof answer}`;
+}
+
+/** A decoded JSON object (the transport's failure objects are not). */
+export function isObjectAnswer(answer: RestAnswer): answer is { [key: string]: JsonValue } {
+  return isJsonObject(answer) && !(answer instanceof Error);
 }
 
 /** The answer as an error text: a text, or nothing for a JSON null. */
@@ -36,6 +42,7 @@ export function recordOrErrorText<T>(
   storeError: (text: string | null) => void,
 ): T | null {
   try {
+    if (answer instanceof Error) throw answer;
     return convert(answer);
   } catch {
     storeError(textOrNothing(answer));

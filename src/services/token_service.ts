@@ -1,11 +1,12 @@
 /** The three sign-in operations. */
-import { isJsonObject, valueAt } from '../class/json_kinds';
+import { valueAt } from '../class/json_kinds';
 import { Token } from '../class/token';
 import { TwoStepLogin } from '../class/two_step_login';
 import { debugLog } from '../log';
 import { LoginViewmodel } from '../screens/login/login_view_model';
 import {
   convertOrRefuse,
+  isObjectAnswer,
   recordOrErrorText,
   textOrNothing,
   UnusableAnswerError,
@@ -44,7 +45,7 @@ export class TokenService extends EndpointService {
       ['oauth_uuid', outsideToken],
       ['device_uuid', deviceId],
     ]);
-    if (!isJsonObject(answer)) {
+    if (!isObjectAnswer(answer)) {
       storeLoginError(textOrNothing(answer));
       return null;
     }
