@@ -27,7 +27,12 @@ export class JsonShapeError extends Error {
 
 function describePath(path: readonly PathStep[]): string {
   if (path.length === 0) return 'the value';
-  return path.map((step) => (typeof step === 'number' ? `[${step}]` : `"${step}"`)).join('.');
+  return path
+    .map((step, index) => {
+      if (typeof step === 'number') return `[${step}]`;
+      return index === 0 ? `"${step}"` : `."${step}"`;
+    })
+    .join('');
 }
 
 /** The JSON type of `value`, for error messages. */
