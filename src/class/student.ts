@@ -42,7 +42,8 @@ export class Student {
 
 /**
  * The two addresses of a student's picture: either "face_image" itself (text or null) with
- * "face_image_small" beside it, or an object holding "original" and "small".
+ * "face_image_small" beside it, or an object holding "original" and "small". Each address
+ * is tested when called, so the large one is tested early and the small one last.
  */
 function studentImage(map: JsonObject): { large(): string | null; small(): string | null } {
   const value = valueAt(map, 'face_image');
