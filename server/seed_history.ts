@@ -59,12 +59,14 @@ function collectMoments(plan: HistoryPlan, random: SeededRandom): Moment[] {
   return moments.slice(0, plan.count);
 }
 
+type Unnumbered = Omit<Activity, 'id'> & { readonly updatedMs: number };
+
 function toActivity(
   plan: HistoryPlan,
   moment: Moment,
   index: number,
   random: SeededRandom,
-): Activity {
+): Unnumbered {
   const authType = AUTH_ROTATION[index % AUTH_ROTATION.length];
   const manual = authType === 2;
   const createdMs = moment.epochMs;
@@ -73,7 +75,7 @@ function toActivity(
   const micros = index % 3 === 0 ? random.int(0, 999_999) : undefined;
   const jitter = (): number => random.int(-1500, 1500) / 1_000_000;
   return {
-    id: plan.firstId + plan.count - 1 - index,
+    updatedMs,
     parentId: plan.parentId,
     studentId: moment.student.id,
     schoolId: plan.school.id,
@@ -93,9 +95,16 @@ function toActivity(
   };
 }
 
+/** Newest change first, as the history lists them; ids grow with time. */
 export function generateHistory(plan: HistoryPlan): Activity[] {
   const random = new SeededRandom(plan.randomSeed);
-  return collectMoments(plan, random).map((moment, index) =>
+  const items = collectMoments(plan, random).map((moment, index) =>
     toActivity(plan, moment, index, random),
   );
+  return items
+    .sort((a, b) => b.updatedMs - a.updatedMs)
+    .map(({ updatedMs: _sortKey, ...item }, index) => ({
+      ...item,
+      id: plan.firstId + items.length - 1 - index,
+    }));
 }
