@@ -1,0 +1,48 @@
+/**
+ * Jest hooks for tests that reach a real local backend through the registry's services:
+ * Node's fetch, a quiet debug log, the ten registrations, and a server answering as told.
+ */
+import type { ServerResponse } from 'node:http';
+
+import { dependencies } from '../../app/dependencies';
+import { globals } from '../../globals';
+import { RestService } from '../rest_service';
+import { startLocalBackend, useNodeFetch, type LocalBackend } from './local_backend';
+
+export interface BackendHooks {
+  readonly backend: () => LocalBackend;
+  /** The next requests are answered with this status and body (JSON-encoded unless text). */
+  answerWith(status: number, body: unknown): void;
+  /** The form fields of every request so far. */
+  sentFields(): URLSearchParams[];
+}
+
+export function useLocalBackend(): BackendHooks {
+  let backend: LocalBackend | undefined;
+  const current = (): LocalBackend => {
+    if (backend === undefined) throw new Error('the local backend is not started yet');
+    return backend;
+  };
+  beforeAll(async () => {
+    useNodeFetch();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    dependencies.init();
+    globals.language = 'en';
+    backend = await startLocalBackend();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    RestService.baseUrl = current().url;
+    current().requests.length = 0;
+  });
+  return {
+    backend: current,
+    answerWith(status, body) {
+      current().respond = (response: ServerResponse) => {
+        response.writeHead(status, { 'content-type': 'application/json' });
+        response.end(typeof body === 'string' ? body : JSON.stringify(body));
+      };
+    },
+    sentFields: () => current().requests.map((request) => new URLSearchParams(request.body)),
+  };
+}
