@@ -1,7 +1,8 @@
-/** Opens the web build at a route of the demo backend and waits until the app has drawn something. */
+/** Opens the web build at a route of the demo backend and waits until the app has mounted. */
 import { expect, type Page } from '@playwright/test';
 
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(route);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // React Native Web renders the app's root view into #root; screens may start without text.
+  await expect(page.locator('#root > *').first()).toBeAttached();
 }
