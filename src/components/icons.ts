@@ -18,6 +18,8 @@ export const icons = {
   apple: require('../../assets/icons/sign_in/icons-apple.svg') as AssetSource,
   facebook: require('../../assets/icons/sign_in/icons-facebook.svg') as AssetSource,
   imageError: require('../../assets/icons/image-error.svg') as AssetSource,
+  myLocation: require('../../assets/icons/my-location.svg') as AssetSource,
+  mapPin: require('../../assets/icons/map-pin.svg') as AssetSource,
 } as const;
 
 /** Icons that point along the reading direction and so turn round in RTL. */

@@ -1,0 +1,33 @@
+/**
+ * Test stand-in for the map layer: renders a plain box with the location button and records
+ * every camera move. Use in a test with
+ * `jest.mock('<path>/platform/maps', () => require('<path>/platform/maps_fake'))`.
+ */
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { MapLocationButton } from './maps_location_button';
+import { activityCamera, type ActivityMapProps, type MapCamera } from './maps_types';
+
+export * from './maps_types';
+
+export const recordedCameraMoves: MapCamera[] = [];
+
+const recordingController = {
+  animateCamera(camera: MapCamera): void {
+    recordedCameraMoves.push(camera);
+  },
+};
+
+export function ActivityMap({ position, onMapCreated, testID = 'activity-map' }: ActivityMapProps) {
+  useEffect(() => onMapCreated?.(recordingController), [onMapCreated]);
+  return (
+    <View testID={testID} accessibilityLabel={`${position.latitude},${position.longitude}`}>
+      <MapLocationButton
+        label="Show the activity location"
+        onPress={() => recordingController.animateCamera(activityCamera(position))}
+        testID={`${testID}-location`}
+      />
+    </View>
+  );
+}

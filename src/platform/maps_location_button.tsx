@@ -1,0 +1,48 @@
+/** The round button over the map's bottom-end corner that brings the camera back. */
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AssetIcon } from '../components/asset_icon';
+import { icons } from '../components/icons';
+import { colors, minTouchSize, spacing } from '../theme';
+
+export function MapLocationButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AssetIcon source={icons.myLocation} size={24} tint={colors.primaryDark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    end: spacing.sm,
+    bottom: spacing.sm,
+    width: minTouchSize,
+    height: minTouchSize,
+    borderRadius: minTouchSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.7 },
+});
