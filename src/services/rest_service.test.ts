@@ -8,7 +8,7 @@ import { RestService } from './rest_service';
 import {
   closedPortUrl,
   startLocalBackend,
-  useNodeFetch,
+  restoreNodeFetch,
   type LocalBackend,
 } from './test_support/local_backend';
 
@@ -16,7 +16,7 @@ let backend: LocalBackend;
 const rest = new RestService();
 
 beforeAll(async () => {
-  useNodeFetch();
+  restoreNodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend = await startLocalBackend();
 });

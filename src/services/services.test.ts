@@ -25,7 +25,7 @@ import { RestService } from './rest_service';
 import {
   closedPortUrl,
   startLocalBackend,
-  useNodeFetch,
+  restoreNodeFetch,
   type LocalBackend,
 } from './test_support/local_backend';
 import { TokenService } from './token_service';
@@ -35,7 +35,7 @@ let backend: LocalBackend;
 let closedUrl: string;
 
 beforeAll(async () => {
-  useNodeFetch();
+  restoreNodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   dependencies.init();
   globals.language = 'en';

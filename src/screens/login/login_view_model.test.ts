@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { dependencies } from '../../app/dependencies';
 import * as fixtures from '../../class/test_fixtures';
 import { Token } from '../../class/token';
 import type { SocialSignIn } from '../../platform/social_sign_in';
-import { useLocalBackend } from '../../services/test_support/backend_hooks';
+import { withLocalBackend } from '../../services/test_support/backend_hooks';
 import { LoginViewmodel, PUSH_NOT_READY, SIGN_IN_FAILED } from './login_view_model';
 
 /** The outside sign-in services, scripted per test. */
@@ -26,7 +25,7 @@ jest.mock('../../platform/social_sign_in', () => ({
   },
 }));
 
-const { backend, answerWith, sentFields } = useLocalBackend();
+const { backend, answerWith, sentFields } = withLocalBackend();
 const viewmodel = new LoginViewmodel();
 const unhandled: unknown[] = [];
 const recordUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -7,7 +7,7 @@ import type { ServerResponse } from 'node:http';
 import { dependencies } from '../../app/dependencies';
 import { globals } from '../../globals';
 import { RestService } from '../rest_service';
-import { startLocalBackend, useNodeFetch, type LocalBackend } from './local_backend';
+import { startLocalBackend, restoreNodeFetch, type LocalBackend } from './local_backend';
 
 export interface BackendHooks {
   readonly backend: () => LocalBackend;
@@ -17,14 +17,14 @@ export interface BackendHooks {
   sentFields(): URLSearchParams[];
 }
 
-export function useLocalBackend(): BackendHooks {
+export function withLocalBackend(): BackendHooks {
   let backend: LocalBackend | undefined;
   const current = (): LocalBackend => {
     if (backend === undefined) throw new Error('the local backend is not started yet');
     return backend;
   };
   beforeAll(async () => {
-    useNodeFetch();
+    restoreNodeFetch();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     dependencies.init();
     globals.language = 'en';

@@ -77,7 +77,7 @@ export async function closedPortUrl(): Promise<string> {
 }
 
 /** Puts Node's own fetch back where the jest-expo setup installed Expo's native stub. */
-export function useNodeFetch(): void {
+export function restoreNodeFetch(): void {
   const saved = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (typeof saved !== 'function') {
     throw new Error('Node fetch not found: run this test file in the node environment');
