@@ -1,0 +1,10 @@
+import { answersHttp } from './connectivity_reachability';
+import type { ConnectionType, Connectivity } from './connectivity_types';
+
+export const connectivity: Connectivity = {
+  // Browsers tell only whether some network is attached, not its kind.
+  currentType: async (): Promise<ConnectionType> =>
+    typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'other',
+  // An opaque answer is still an answer; it needs no CORS consent from the backend.
+  isReachable: (url, timeoutMs) => answersHttp(url, timeoutMs, { mode: 'no-cors' }),
+};

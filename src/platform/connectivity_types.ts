@@ -1,0 +1,10 @@
+/** The device's network as the app asks about it. Never throws. */
+export type ConnectionType =
+  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
+
+export interface Connectivity {
+  /** The current connection type; "unknown" when the platform cannot tell. */
+  currentType(): Promise<ConnectionType>;
+  /** Whether an HTTP request to the address gets any answer within the time-out. */
+  isReachable(url: string, timeoutMs: number): Promise<boolean>;
+}
