@@ -1,0 +1,15 @@
+/** The cases of a selection text; "other" answers every value without a case of its own. */
+export type SelectCases = Readonly<Record<string, string>> & { readonly other: string };
+
+/**
+ * Picks the case for a value by its text form: the exact case, else the part after the last
+ * "." (so an enumeration value selects by its name), else "other".
+ */
+export function selectCase(value: string | number, cases: SelectCases): string {
+  const text = String(value);
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(cases, key);
+  if (has(text)) return cases[text];
+  const lastPart = text.slice(text.lastIndexOf('.') + 1);
+  if (has(lastPart)) return cases[lastPart];
+  return cases.other;
+}
