@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { ServerResponse } from 'node:http';
-
 import { dependencies } from '../app/dependencies';
 import { AttendanceDetails } from '../class/attendance_details';
 import { AttendanceList } from '../class/attendance_list';
@@ -10,7 +8,6 @@ import { Day } from '../class/day';
 import * as fixtures from '../class/test_fixtures';
 import { Token } from '../class/token';
 import { TwoStepLogin } from '../class/two_step_login';
-import { globals } from '../globals';
 import { AttendanceDetailsViewmodel } from '../screens/attendance_details/attendance_details_viewmodel';
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';
 import { ChangePasswordViewmodel } from '../screens/change_password/change_password_viewmodel';
@@ -22,30 +19,18 @@ import { AttendanceService } from './attendance_service';
 import { DashboardService } from './dashboard_service';
 import { PasswordService } from './password_service';
 import { RestService } from './rest_service';
-import {
-  closedPortUrl,
-  startLocalBackend,
-  restoreNodeFetch,
-  type LocalBackend,
-} from './test_support/local_backend';
+import { withLocalBackend } from './test_support/backend_hooks';
+import { closedPortUrl } from './test_support/local_backend';
 import { TokenService } from './token_service';
 
 const UNTOUCHED = 'untouched';
-let backend: LocalBackend;
+const { backend, answerWith } = withLocalBackend();
 let closedUrl: string;
 
 beforeAll(async () => {
-  restoreNodeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  dependencies.init();
-  globals.language = 'en';
-  backend = await startLocalBackend();
   closedUrl = await closedPortUrl();
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  RestService.baseUrl = backend.url;
-  backend.requests.length = 0;
   LoginViewmodel.errMessage = UNTOUCHED;
   DashboardViewmodel.errMessage = UNTOUCHED;
   AttendanceListViewmodel.errMessage = UNTOUCHED;
@@ -189,10 +174,7 @@ function arrange(answer: Answer): void {
     RestService.baseUrl = closedUrl;
     return;
   }
-  const [status, body] = answer;
-  backend.respond = (response: ServerResponse) => {
-    response.writeHead(status, { 'content-type': 'application/json' }).end(body);
-  };
+  answerWith(...answer);
 }
 
 it.each(cases)('%s, answered with %s', async (operation, _name, answer, result, field) => {
@@ -236,7 +218,7 @@ it.each([
   async (operation, path, body) => {
     arrange([200, '"ok"']);
     await operations[operation].call();
-    expect(backend.requests.map((request) => [request.path, request.body])).toEqual([
+    expect(backend().requests.map((request) => [request.path, request.body])).toEqual([
       [`/${path}`, body],
     ]);
   },
@@ -245,7 +227,7 @@ it.each([
 it('asks for a page by number, fifteen at a time', async () => {
   arrange(json([]));
   await service(AttendanceService).getAttendanceList(3, 't t');
-  expect(backend.requests[0].body).toBe('token=t%20t&page=3&page_limit=15');
+  expect(backend().requests[0].body).toBe('token=t%20t&page=3&page_limit=15');
 });
 
 it('keeps one instance per service, all on the one transport', () => {

@@ -28,6 +28,7 @@ describe('paging', () => {
   it.each([
     [[15], 15, true],
     [[14], 14, false],
+    [[16], 16, false],
     [[0], 0, false],
     [[15, 15, 0], 30, false],
     [[15, 15, 15], 45, true],
