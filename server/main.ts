@@ -4,8 +4,10 @@ import { ACCOUNT_GUIDE } from './account_guide';
 import { DEFAULT_DEMO_PASSWORD } from './demo_state';
 
 function numberSetting(name: string): number | undefined {
-  const text = process.env[name];
-  return text ? Number(text) : undefined;
+  const text = process.env[name] ?? '';
+  if (text === '') return undefined;
+  if (!/^\d{1,7}$/.test(text)) throw new Error(`${name} must be a whole number: ${text}`);
+  return Number(text);
 }
 
 async function main(): Promise<void> {

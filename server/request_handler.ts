@@ -61,6 +61,7 @@ export function createRequestHandler(context: HandlerContext) {
       if (res.headersSent || res.destroyed) return void res.destroy();
       if (error instanceof BadRequest) return sendJson(res, error.status, error.message);
       if (context.stopping.aborted) return void res.destroy();
+      console.error(error);
       sendJson(res, 500, 'Internal server error');
     });
   };

@@ -38,7 +38,6 @@ interface AccountSeed {
   readonly students: readonly StudentSeed[];
   readonly activities: number;
   readonly lastDay: string;
-  readonly firstActivityId: number;
 }
 
 const RIYADH_WEEK = [0, 1, 2, 3, 4];
@@ -70,7 +69,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
         student('omar.alharbi', 'Omar', 'Alharbi', 'none', null),
       ],
       activities: options.parentActivities ?? 113,
-      firstActivityId: 5001,
     },
     {
       ...base,
@@ -80,7 +78,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
       attendedToday: false,
       students: [],
       activities: 0,
-      firstActivityId: 0,
     },
     {
       ...base,
@@ -94,7 +91,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
       ],
       activities: 12,
       lastDay: '2025-05-12',
-      firstActivityId: 7001,
     },
     {
       ...base,
@@ -103,7 +99,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
       lastName: 'Khan',
       students: [student('adam.khan', 'Adam', 'Khan', 'object', 'Grade 6')],
       activities: 30,
-      firstActivityId: 8001,
     },
     {
       ...base,
@@ -115,7 +110,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
         student('lina.saleh', 'Lina', 'Saleh', 'text', { id: 2, name: 'Grade 2' }),
       ],
       activities: options.bigActivities ?? 1500,
-      firstActivityId: 20001,
     },
     {
       ...base,
@@ -127,7 +121,6 @@ function accountSeeds(options: DemoSeedOptions): AccountSeed[] {
       students: [student('liam.obrien', 'Liam', "O'Brien", 'object', 'Year 4')],
       activities: 24,
       lastDay: '2025-03-14',
-      firstActivityId: 9001,
     },
   ];
 }
@@ -136,6 +129,7 @@ export function buildDemoData(options: DemoSeedOptions = {}): DemoData {
   const parents: Parent[] = [];
   const students: Student[] = [];
   const history = new Map<string, Activity[]>();
+  let nextActivityId = 5001;
   accountSeeds(options).forEach((account, accountIndex) => {
     const parentId = String(1001 + accountIndex);
     const createdAt = '2024-08-25T06:00:00Z';
@@ -159,20 +153,19 @@ export function buildDemoData(options: DemoSeedOptions = {}): DemoData {
       studentIds,
       createdAt,
     });
-    history.set(
+    const ownHistory = generateHistory({
       parentId,
-      generateHistory({
-        parentId,
-        school: account.school,
-        students: own,
-        count: account.activities,
-        lastDay: account.lastDay,
-        schoolDays: account.school === NORTH_SCHOOL ? NORTH_WEEK : RIYADH_WEEK,
-        eveningWeekday: account.school === NORTH_SCHOOL ? FRIDAY : undefined,
-        firstId: account.firstActivityId,
-        randomSeed: 7919 * (accountIndex + 1),
-      }),
-    );
+      school: account.school,
+      students: own,
+      count: account.activities,
+      lastDay: account.lastDay,
+      schoolDays: account.school === NORTH_SCHOOL ? NORTH_WEEK : RIYADH_WEEK,
+      eveningWeekday: account.school === NORTH_SCHOOL ? FRIDAY : undefined,
+      firstId: nextActivityId,
+      randomSeed: 7919 * (accountIndex + 1),
+    });
+    nextActivityId += ownHistory.length;
+    history.set(parentId, ownHistory);
   });
   const activities = new Map([...history.values()].flat().map((item) => [item.id, item]));
   return { schools: [DEMO_SCHOOL, NORTH_SCHOOL], parents, students, history, activities };

@@ -124,9 +124,17 @@ describe('demo pictures', () => {
 
   it.each([
     ['an unknown student', 'images/student/99999/small.svg'],
-    ['a face of an activity without one', 'images/face/5002/small.svg'],
+    ['a face of an unknown activity', 'images/face/1/small.svg'],
     ['an unknown size', 'images/student/201/huge.svg'],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await fetch(client.server.url + path)).status).toBe(404);
+  });
+
+  it('answers 404 for the face of an activity sent without one', async () => {
+    const { details } = await firstPageAndDetails();
+    const bare = details.find((item) => item.face_image === '');
+    expect(
+      (await fetch(`${client.server.url}images/face/${String(bare?.id)}/small.svg`)).status,
+    ).toBe(404);
   });
 });

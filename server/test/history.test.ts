@@ -115,17 +115,21 @@ describe('activity details', () => {
   });
 
   it.each([
-    ['another parent’s activity', '9001'],
-    ['an unknown id', '1'],
-    ['an id that is not a number', '5001 OR 1=1'],
-  ])('answers %s with 404', async (_case, id) => {
+    ['another parent’s activity', async () => String(await firstRowIdOf('north', 'north-school'))],
+    ['an unknown id', async () => '1'],
+    ['an id that is not a number', async () => `${await firstRowIdOf('parent')} OR 1=1`],
+  ])('answers %s with 404', async (_case, idOf) => {
     const answer = await client.post(PATHS.details, {
       token: await client.signIn('parent'),
-      attendance_id: id,
+      attendance_id: await idOf(),
     });
     expect([answer.status, answer.json]).toEqual([404, 'Attendance not found']);
   });
 });
+
+async function firstRowIdOf(user: string, school = 'demo-school'): Promise<number> {
+  return ((await client.page(await client.signIn(user, school), 1)).json as Row[])[0].id;
+}
 
 describe('seeded data', () => {
   it('is the same on every start, apart from the address', async () => {
