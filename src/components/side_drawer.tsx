@@ -3,7 +3,7 @@
  * in-screen overlay (not a Modal), so a screen pushed from the drawer covers it and the
  * drawer is still open on return. A tap on the backdrop, Escape or Back closes it.
  */
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { useIsRtl } from './direction';
@@ -41,6 +42,7 @@ export function SideDrawer({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [shown, setShown] = useState(open);
   const panelRef = useRef<View>(null);
+  const insets = useContext(SafeAreaInsetsContext);
 
   if (open && !shown) setShown(true);
 
@@ -84,7 +86,11 @@ export function SideDrawer({
         accessibilityLabel={accessibilityLabel}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        style={[
+          styles.panel,
+          { width, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
+          { transform: [{ translateX }] },
+        ]}
       >
         {children}
       </Animated.View>

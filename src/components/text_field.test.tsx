@@ -56,9 +56,7 @@ describe('TextField', () => {
   ])('a picker field with editable=%s opens its picker %i times on a tap', (editable, calls) => {
     const onPress = jest.fn();
     renderField({ onPress, editable, value: 'Alpha School' });
-    const field = screen.getByRole('button', { name: 'Password' });
-    fireEvent.press(field);
+    fireEvent.press(screen.getByRole('button', { name: 'Password: Alpha School' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
-    expect(field.props.accessibilityValue).toEqual({ text: 'Alpha School' });
   });
 });

@@ -113,8 +113,8 @@ function PickerValue({
       onPress={onPress}
       disabled={!editable}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      // The value is part of the name: a button has no value of its own on the web.
+      accessibilityLabel={value === '' ? label : `${label}: ${value}`}
       accessibilityHint={hasError ? (error ?? undefined) : undefined}
       accessibilityState={{ disabled: !editable }}
       style={styles.pickerValue}

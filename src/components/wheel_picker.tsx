@@ -88,12 +88,10 @@ export function WheelPicker(props: WheelPickerProps) {
       tabIndex={0}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(items.length - 1, 0),
-        now: index,
-        text: items[index] ?? '',
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(items.length - 1, 0)}
+      aria-valuenow={index}
+      aria-valuetext={items[index] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...(Platform.OS === 'web' && { onKeyDown: onKey })}

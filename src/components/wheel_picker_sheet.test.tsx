@@ -34,7 +34,7 @@ const scrollTo = (y: number) =>
 describe('WheelPickerSheet', () => {
   it('opens on the initial entry', () => {
     renderSheet(2);
-    expect(wheel().props.accessibilityValue).toMatchObject({ now: 2, text: 'Gamma School' });
+    expect(wheel().props).toMatchObject({ 'aria-valuenow': 2, 'aria-valuetext': 'Gamma School' });
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('WheelPickerSheet', () => {
     const { onChange, onDone } = renderSheet();
     scrollTo(offset);
     expect(onChange).toHaveBeenLastCalledWith(expected);
-    expect(wheel().props.accessibilityValue.text).toBe(ITEMS[expected]);
+    expect(wheel().props['aria-valuetext']).toBe(ITEMS[expected]);
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -99,6 +99,6 @@ describe('WheelPickerSheet', () => {
     );
     view.rerender(sheet(false));
     view.rerender(sheet(true));
-    expect(wheel().props.accessibilityValue.now).toBe(1);
+    expect(wheel().props['aria-valuenow']).toBe(1);
   });
 });
