@@ -1,0 +1,17 @@
+/** The push service as the app uses it. Never throws. */
+export interface DeviceState {
+  readonly isSubscribed: boolean;
+  /** The push service's id of this installation (the player id), once it has one. */
+  readonly userId: string | null;
+}
+
+export interface PushService {
+  setAppId(appId: string): void;
+  /** Resolves with whether the user granted permission; false when asking failed. */
+  promptForPermission(): Promise<boolean>;
+  /** The handler runs whenever the device's push subscription changes. */
+  addSubscriptionObserver(handler: () => void): void;
+  getDeviceState(): Promise<DeviceState>;
+}
+
+export const UNSUBSCRIBED: DeviceState = { isSubscribed: false, userId: null };
