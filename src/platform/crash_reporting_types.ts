@@ -1,0 +1,12 @@
+/** What the framework tells about an error caught while rendering. */
+export interface FrameworkErrorInfo {
+  readonly componentStack?: string | null;
+}
+
+/** The crash reporting service. Never throws: when it cannot start, collection is off. */
+export interface CrashReporting {
+  initialize(): Promise<void>;
+  isCollectionEnabled(): boolean;
+  /** Records a non-fatal error of the interface. */
+  recordFrameworkError(error: Error, info?: FrameworkErrorInfo): void;
+}
