@@ -62,4 +62,9 @@ export const AppLocalizationsAr: AppLocalizations = {
       QRCode: 'رمز الاستجابة السريعة',
       other: 'الآخرين',
     }),
+  deviceNotReady: 'هذا الجهاز غير جاهز لتسجيل الدخول بعد. يرجى المحاولة مرة أخرى بعد قليل.',
+  signInFailed: 'فشل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+  somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  loading: 'جار التحميل',
+  back: 'رجوع',
 };

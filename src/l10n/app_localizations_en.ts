@@ -62,6 +62,11 @@ export const AppLocalizationsEn = {
       QRCode: 'QR Code',
       other: 'Others',
     }),
+  deviceNotReady: 'This device is not ready to sign in yet. Please try again in a moment.',
+  signInFailed: 'Sign in failed. Please try again.',
+  somethingWentWrong: 'Something went wrong. Please try again.',
+  loading: 'Loading',
+  back: 'Back',
 };
 
 /** One text set: every key of the English catalog, in one language. */

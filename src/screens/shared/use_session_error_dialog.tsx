@@ -1,0 +1,46 @@
+/**
+ * The load-error dialog of the signed-in screens. Without a connection it only closes; any
+ * other error means the session is no good, so its button clears it and goes to "/login".
+ */
+import { type ReactNode, useCallback, useMemo } from 'react';
+
+import { resetSessionAndGoToLogin } from '../../app/navigation';
+import { MessageDialog } from '../../components/message_dialog';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useSafeState } from './use_safe_state';
+import { NO_INTERNET, userText } from './user_texts';
+
+export interface SessionErrorDialog {
+  /** Opens the dialog for an error text of a view model. */
+  show(errorText: string): void;
+  /** Place it in the screen's tree. */
+  readonly element: ReactNode;
+}
+
+export function useSessionErrorDialog(): SessionErrorDialog {
+  const texts = useAppLocalizations();
+  const [errorText, setErrorText] = useSafeState<string | null>(null);
+  const show = useCallback((text: string) => setErrorText(text), [setErrorText]);
+  const close = useCallback(() => setErrorText(null), [setErrorText]);
+
+  const onOkay = useCallback(() => {
+    const resets = errorText !== NO_INTERNET;
+    close();
+    if (resets) void resetSessionAndGoToLogin();
+  }, [errorText, close]);
+
+  const element = useMemo(
+    () => (
+      <MessageDialog
+        visible={errorText !== null}
+        content={errorText === null ? undefined : userText(errorText, texts)}
+        buttons={[{ label: texts.okay, onPress: onOkay }]}
+        dismissible
+        onDismiss={close}
+        testID="session-error-dialog"
+      />
+    ),
+    [errorText, texts, onOkay, close],
+  );
+  return useMemo(() => ({ show, element }), [show, element]);
+}
