@@ -67,4 +67,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   loading: 'جار التحميل',
   back: 'رجوع',
+  menu: 'القائمة',
+  tryAgain: 'حاول مرة أخرى',
+  activityMap: 'خريطة موقع النشاط',
+  showActivityLocation: 'عرض موقع النشاط',
+  notAvailable: 'غير متوفر',
 };

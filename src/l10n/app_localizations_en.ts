@@ -67,6 +67,11 @@ export const AppLocalizationsEn = {
   somethingWentWrong: 'Something went wrong. Please try again.',
   loading: 'Loading',
   back: 'Back',
+  menu: 'Menu',
+  tryAgain: 'Try again',
+  activityMap: 'Map of the activity location',
+  showActivityLocation: 'Show the activity location',
+  notAvailable: 'Not available',
 };
 
 /** One text set: every key of the English catalog, in one language. */
