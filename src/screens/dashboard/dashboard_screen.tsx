@@ -1,9 +1,117 @@
-import { View } from 'react-native';
+/**
+ * The parent's home: greeting, students and the last activity, loaded anew each time the
+ * screen starts; the drawer leads to change password, the language and sign-out.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { createDateFormats, type DateFormats } from '../../class/date_formats';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { SideDrawer } from '../../components/side_drawer';
+import { TitleBar } from '../../components/title_bar';
+import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
+import { globals } from '../../globals';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import type { MapController } from '../../platform/maps';
+import { colors } from '../../theme';
+import { useAppLocale } from '../shared/use_app_locale';
+import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
+import { DashboardContent } from './dashboard_content';
+import { DashboardDrawer } from './dashboard_drawer';
+import { DashboardLoading } from './dashboard_loading';
+import { DashboardViewmodel } from './dashboard_viewmodel';
+import { useDashboardLoad } from './use_dashboard_load';
+import { useLanguagePicker } from './use_language_picker';
+import { useSignOut } from './use_sign_out';
+
+/** `initializeLocaleDateTime`: the three formats in the current language. */
+const initializeLocaleDateTime = (): DateFormats => createDateFormats(globals.language ?? 'en');
 
 export function DashboardScreen() {
-  return <View />;
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const viewmodel = useViewmodel(DashboardViewmodel);
+  const [formats, setFormats] = useState(initializeLocaleDateTime);
+  const [changeLangShown] = useState(() => globals.changeLang);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const mapController = useRef<MapController | null>(null);
+  const errorDialog = useSessionErrorDialog();
+  const { day, failed, fetchDashboard, refresh } = useDashboardLoad(errorDialog.show);
+  const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
+  const signOut = useSignOut();
+
+  useEffect(() => {
+    void fetchDashboard();
+  }, [fetchDashboard]);
+
+  const onMapCreated = useCallback((controller: MapController) => {
+    mapController.current = controller;
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  return (
+    <View style={styles.screen}>
+      {day === null ? (
+        <DashboardLoading failed={failed} onRetry={() => void fetchDashboard()} />
+      ) : (
+        <>
+          <TitleBar
+            title={texts.dashboard}
+            leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
+          />
+          <DashboardContent
+            viewmodel={viewmodel}
+            formats={formats}
+            placeholder={texts.notAvailable}
+            onRefresh={refresh}
+            onMapCreated={onMapCreated}
+          />
+          <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
+            <DashboardDrawer
+              viewmodel={viewmodel}
+              changeLangShown={changeLangShown}
+              placeholder={texts.notAvailable}
+              onChangePassword={() => navigation.push('/change_password')}
+              onChangeLanguage={picker.show}
+              onLogout={signOut.ask}
+            />
+          </SideDrawer>
+        </>
+      )}
+      <WheelPickerSheet
+        visible={picker.open}
+        items={picker.items}
+        initialIndex={picker.selectedLangIndex}
+        onChange={picker.change}
+        onDone={picker.done}
+        onDismiss={picker.dismiss}
+        doneLabel={texts.done}
+        accessibilityLabel={texts.changeLanguage}
+        itemDirection="ltr"
+        testID="language-wheel"
+      />
+      <MessageDialog
+        visible={signOut.confirming}
+        title={texts.logoutMes}
+        buttons={[
+          { label: texts.logout.toUpperCase(), onPress: () => void signOut.confirm() },
+          { label: texts.cancel, onPress: signOut.cancel },
+        ]}
+        dismissible={false}
+        onDismiss={signOut.cancel}
+        testID="logout-dialog"
+      />
+      {errorDialog.element}
+    </View>
+  );
 }
 
 DashboardScreen.route = () => pageRoute(DashboardScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

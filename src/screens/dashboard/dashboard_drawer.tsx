@@ -1,0 +1,112 @@
+/** The drawer's content (`myDrawer`): who is signed in, then change password, language, sign-out. */
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AssetIcon } from '../../components/asset_icon';
+import { icons } from '../../components/icons';
+import { NetworkImage } from '../../components/network_image';
+import { flagCountryOfCode, globals } from '../../globals';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors, minTouchSize, spacing } from '../../theme';
+import type { DashboardViewmodel } from './dashboard_viewmodel';
+
+const PICTURE_SIZE = 88;
+
+export interface DashboardDrawerProps {
+  viewmodel: DashboardViewmodel;
+  changeLangShown: boolean;
+  placeholder: string;
+  onChangePassword: () => void;
+  onChangeLanguage: () => void;
+  onLogout: () => void;
+}
+
+export function DashboardDrawer(props: DashboardDrawerProps) {
+  const { viewmodel } = props;
+  const texts = useAppLocalizations();
+  const parent = viewmodel.day?.parent;
+  const flag = globals.getFlag(flagCountryOfCode(globals.language ?? 'en'));
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.header}>
+        <NetworkImage
+          uri={parent?.faceImage.small}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          circle
+        />
+        <AppText bold align="center" accessibilityRole="header">
+          {(parent && viewmodel.getParentFullName()) || props.placeholder}
+        </AppText>
+      </View>
+      <DrawerEntry
+        leading={<AssetIcon source={icons.ai03} size={24} tint={colors.primaryDark} />}
+        title={texts.changePwsd}
+        onPress={props.onChangePassword}
+        testID="drawer-change-password"
+      />
+      {props.changeLangShown && (
+        <DrawerEntry
+          leading={<AppText style={styles.flag}>{flag}</AppText>}
+          title={texts.changeLanguage}
+          onPress={props.onChangeLanguage}
+          testID="drawer-language"
+        />
+      )}
+      <DrawerEntry
+        leading={<AssetIcon source={icons.ai47} size={24} tint={colors.primaryDark} />}
+        title={texts.logout}
+        onPress={props.onLogout}
+        testID="drawer-logout"
+      />
+    </ScrollView>
+  );
+}
+
+interface DrawerEntryProps {
+  leading: ReactNode;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function DrawerEntry({ leading, title, onPress, testID }: DrawerEntryProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <View style={styles.leading} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {leading}
+      </View>
+      <AppText style={styles.title}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.lg },
+  header: {
+    minHeight: 180,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    backgroundColor: colors.primary,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: minTouchSize + spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  pressed: { backgroundColor: colors.background },
+  leading: { width: 28, alignItems: 'center' },
+  flag: { fontSize: 22, lineHeight: 28 },
+  title: { flex: 1 },
+});

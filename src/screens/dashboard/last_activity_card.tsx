@@ -1,0 +1,85 @@
+/**
+ * The last-activity card (`lastActivity`): the four rows, the face images by the kind of
+ * authentication, and the map when the record can be placed.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import type { DateFormats } from '../../class/date_formats';
+import { AppText } from '../../components/app_text';
+import { NetworkImage } from '../../components/network_image';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
+import { spacing } from '../../theme';
+import { activityRows } from './activity_rows';
+import { DashboardCard } from './dashboard_card';
+import type { DashboardViewmodel } from './dashboard_viewmodel';
+
+const IMAGE_SIZE = 200;
+
+export interface LastActivityCardProps {
+  viewmodel: DashboardViewmodel;
+  formats: DateFormats;
+  placeholder: string;
+  onMapCreated: (controller: MapController) => void;
+  /** True while a finger is on the map, so the page does not scroll under it. */
+  onMapTouch: (touching: boolean) => void;
+}
+
+export function LastActivityCard(props: LastActivityCardProps) {
+  const { viewmodel, formats, placeholder } = props;
+  const texts = useAppLocalizations();
+  const day = viewmodel.day;
+  const attendance = day?.attendance;
+  if (!day || !attendance) {
+    return (
+      <DashboardCard heading={texts.lastActivityTitle}>
+        <AppText>{day?.attendanceStatus ?? placeholder}</AppText>
+      </DashboardCard>
+    );
+  }
+  const withImages = viewmodel.hasImage();
+  const position = parsePosition(attendance.locationLat, attendance.locationLon);
+  return (
+    <DashboardCard heading={texts.lastActivityTitle}>
+      {activityRows(viewmodel, formats, texts, placeholder).map((row) => (
+        <AppText key={row.label}>
+          {`${row.label} : `}
+          <AppText bold={row.bold}>{row.value}</AppText>
+        </AppText>
+      ))}
+      {withImages && (
+        <FaceImageSection title={texts.studentImage} uri={attendance.faceImage.original} />
+      )}
+      {withImages && !!attendance.parentFaceImage.original && (
+        <FaceImageSection title={texts.parentImage} uri={attendance.parentFaceImage.small} />
+      )}
+      {position && (
+        <View style={styles.map}>
+          <ActivityMap
+            position={position}
+            onMapCreated={props.onMapCreated}
+            onInteractionStart={() => props.onMapTouch(true)}
+            onInteractionEnd={() => props.onMapTouch(false)}
+            accessibilityLabel={texts.activityMap}
+            locationButtonLabel={texts.showActivityLocation}
+            testID="activity-map"
+          />
+        </View>
+      )}
+    </DashboardCard>
+  );
+}
+
+function FaceImageSection({ title, uri }: { title: string; uri: string | null }) {
+  return (
+    <View style={styles.image}>
+      <AppText bold>{title}</AppText>
+      <NetworkImage uri={uri} width={IMAGE_SIZE} height={IMAGE_SIZE} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { gap: spacing.xs, marginTop: spacing.sm },
+  map: { marginTop: spacing.sm },
+});

@@ -1,0 +1,51 @@
+/**
+ * Sign-out from the drawer: confirm, tell the backend, clear the stored session, go to the
+ * login screen with nothing to go back to. The phone signs out whatever the backend answers,
+ * also when the answer cannot be used at all.
+ */
+import { useRef } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { debugLog } from '../../log';
+import { clearStoredSession } from '../../session_store';
+import { useSafeState } from '../shared/use_safe_state';
+import { DashboardViewmodel } from './dashboard_viewmodel';
+
+export interface SignOut {
+  readonly confirming: boolean;
+  ask(): void;
+  cancel(): void;
+  confirm(): Promise<void>;
+}
+
+export function useSignOut(): SignOut {
+  const viewmodel = useViewmodel(DashboardViewmodel);
+  const tokenHolder = useTokenHolder();
+  const navigation = useAppNavigation();
+  const [confirming, setConfirming] = useSafeState(false);
+  const running = useRef(false);
+
+  const confirm = async () => {
+    // The dialog's buttons stay active until the login screen replaces it.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await viewmodel.getLogOut(tokenHolder.value?.token ?? '');
+    } catch (error) {
+      debugLog('Log out answer cannot be used; signing out on the phone', error);
+    }
+    await clearStoredSession();
+    navigation.clearStackTo('/login');
+  };
+
+  return {
+    confirming,
+    ask: () => {
+      debugLog('Log out pressed');
+      setConfirming(true);
+    },
+    cancel: () => setConfirming(false),
+    confirm,
+  };
+}
