@@ -1,9 +1,100 @@
-import { View } from 'react-native';
+/**
+ * Sets a new password for the signed-in parent: the same text twice, then the request. Each
+ * outcome is a dialog that a tap outside closes; a result after the screen closed is dropped.
+ */
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { TitleBar } from '../../components/title_bar';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { debugLog } from '../../log';
+import { colors, spacing } from '../../theme';
+import { useSafeState } from '../shared/use_safe_state';
+import { thrownErrorText, userText } from '../shared/user_texts';
+import { ChangePasswordForm } from './change_password_form';
+import { ChangePasswordViewmodel } from './change_password_viewmodel';
+
+type Outcome =
+  | { readonly kind: 'mismatch' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error'; readonly content: string };
 
 export function ChangePasswordScreen() {
-  return <View />;
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const token = useTokenHolder().value;
+  const viewmodel = useViewmodel(ChangePasswordViewmodel);
+  const [isLoading, setIsLoading] = useSafeState(false);
+  const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
+
+  const send = async (newPassword: string) => {
+    setIsLoading(true);
+    let result: string | null;
+    try {
+      result = await viewmodel.changePasswordParent(token?.token ?? '', newPassword);
+    } catch (error) {
+      debugLog('Change password failed', error);
+      setIsLoading(false);
+      setOutcome({ kind: 'error', content: thrownErrorText(texts) });
+      return;
+    }
+    setIsLoading(false);
+    if (ChangePasswordViewmodel.errHeader === 'SUCCESS') setOutcome({ kind: 'success' });
+    else if (ChangePasswordViewmodel.errHeader === 'ERROR') {
+      setOutcome({ kind: 'error', content: userText(result, texts) });
+    }
+  };
+
+  const change = (newPassword: string, reEntered: string) => {
+    if (newPassword !== reEntered) setOutcome({ kind: 'mismatch' });
+    else void send(newPassword);
+  };
+
+  const close = () => setOutcome(null);
+  const okay = () => {
+    const succeeded = outcome?.kind === 'success';
+    close();
+    if (succeeded) navigation.push('/main_screen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={texts.changePwsd.toUpperCase()}
+        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ChangePasswordForm isLoading={isLoading} onChange={change} onCancel={navigation.goBack} />
+      </ScrollView>
+      <MessageDialog
+        visible={outcome !== null}
+        title={outcome?.kind === 'mismatch' ? texts.pwsdEntryError : undefined}
+        content={dialogContent(outcome, texts)}
+        buttons={[{ label: texts.okay, onPress: okay }]}
+        dismissible
+        onDismiss={close}
+        testID="change-password-dialog"
+      />
+    </View>
+  );
+}
+
+function dialogContent(
+  outcome: Outcome | null,
+  texts: ReturnType<typeof useAppLocalizations>,
+): string | undefined {
+  if (outcome === null) return undefined;
+  if (outcome.kind === 'mismatch') return texts.pwsdErrorMes;
+  return outcome.kind === 'success' ? texts.passwordChangeSuccess : outcome.content;
 }
 
 ChangePasswordScreen.route = () => pageRoute(ChangePasswordScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+});

@@ -1,0 +1,89 @@
+/**
+ * The change-password card (`_myForm`): the new password twice, checked only when the change
+ * button is pressed. It hands both texts on; comparing and sending are the screen's.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { icons } from '../../components/icons';
+import { PrimaryButton } from '../../components/primary_button';
+import { TextButton } from '../../components/text_button';
+import { TextField } from '../../components/text_field';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors, radius, spacing } from '../../theme';
+
+export interface ChangePasswordFormProps {
+  isLoading: boolean;
+  onChange: (newPassword: string, reEntered: string) => void;
+  onCancel: () => void;
+}
+
+interface FieldErrors {
+  readonly newPassword: string | null;
+  readonly reEntered: string | null;
+}
+
+const NO_ERRORS: FieldErrors = { newPassword: null, reEntered: null };
+
+export function ChangePasswordForm({ isLoading, onChange, onCancel }: ChangePasswordFormProps) {
+  const texts = useAppLocalizations();
+  const [newPassword, setNewPassword] = useState('');
+  const [reEntered, setReEntered] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+
+  const submit = () => {
+    const required = (value: string) => (value === '' ? texts.formreenterPwsd : null);
+    const checked = { newPassword: required(newPassword), reEntered: required(reEntered) };
+    setErrors(checked);
+    if (checked.newPassword === null && checked.reEntered === null)
+      onChange(newPassword, reEntered);
+  };
+
+  return (
+    <View style={styles.card}>
+      <TextField
+        label={texts.enterYourNewPswd}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        error={errors.newPassword}
+        secure
+        autoFill="newPassword"
+        testID="new-password"
+      />
+      <TextField
+        label={texts.reEnterYourNewPswd}
+        value={reEntered}
+        onChangeText={setReEntered}
+        error={errors.reEntered}
+        secure
+        autoFill="newPassword"
+        testID="re-entered-password"
+      />
+      <PrimaryButton
+        label={texts.changePwsd}
+        icon={icons.ai04}
+        onPress={submit}
+        loading={isLoading}
+        testID="change-password"
+      />
+      <TextButton label={texts.cancel} onPress={onCancel} testID="cancel" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
