@@ -1,0 +1,39 @@
+/** Google Sign-In on phones. The web client id makes Google hand out an ID token. */
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import type { GoogleAccount, GoogleSignInClient } from '../social_sign_in_types';
+import { socialSettings } from './social_settings';
+
+function accountOf(idToken: string | null): GoogleAccount {
+  return { idToken: async () => idToken };
+}
+
+export function createNativeGoogleClient(): GoogleSignInClient {
+  const settings = socialSettings();
+  try {
+    GoogleSignin.configure({
+      scopes: [],
+      webClientId: settings.googleWebClientId ?? undefined,
+      iosClientId: settings.googleIosClientId ?? undefined,
+    });
+  } catch {
+    // Without the native module every sign-in below fails with the Google failure text.
+  }
+  return {
+    signOut: async () => {
+      await GoogleSignin.signOut();
+    },
+    signInSilently: async () => {
+      try {
+        const response = await GoogleSignin.signInSilently();
+        return response.type === 'success' ? accountOf(response.data.idToken) : null;
+      } catch {
+        return null;
+      }
+    },
+    signIn: async () => {
+      const response = await GoogleSignin.signIn();
+      return response.type === 'success' ? accountOf(response.data.idToken) : null;
+    },
+  };
+}
