@@ -57,6 +57,21 @@ describe('paging', () => {
     expect(AttendanceListViewmodel.errMessage).toBeNull();
   });
 
+  it.each([
+    ['a page', 200, rows(15)],
+    ['an error text', 401, '"Token expired"'],
+  ])('drops %s that arrives after a refresh replaced the list', async (_, status, body) => {
+    await loadPages(15);
+    AttendanceListViewmodel.count = 2;
+    answerWith(status, body);
+    const earlier = viewmodel.getAttendanceList('t');
+    AttendanceListViewmodel.list = [];
+    AttendanceListViewmodel.count = 1;
+    await earlier;
+    expect(AttendanceListViewmodel.list).toHaveLength(0);
+    expect(AttendanceListViewmodel.errMessage).toBeNull();
+  });
+
   it('fails when the service gives no list at all', async () => {
     answerWith(200, 'null');
     await expect(viewmodel.getAttendanceList('t')).rejects.toBeInstanceOf(UnusableAnswerError);

@@ -24,10 +24,18 @@ export class AttendanceListViewmodel extends Viewmodel {
     return dependencies.service.get(AttendanceService);
   }
 
-  /** Loads page `count` and appends it. */
+  /**
+   * Loads page `count` and appends it. A page that arrives after the list was replaced (a
+   * refresh) belongs to the old list: it is dropped, with its error text.
+   */
   async getAttendanceList(token: string): Promise<void> {
     AttendanceListViewmodel.errMessage = null;
+    const askedFor = AttendanceListViewmodel.list;
     const page = await this.dataService.getAttendanceList(AttendanceListViewmodel.count, token);
+    if (askedFor !== AttendanceListViewmodel.list) {
+      AttendanceListViewmodel.errMessage = null;
+      return;
+    }
     if (page === null) throw new UnusableAnswerError(null);
     if (page.length === 0) return;
     AttendanceListViewmodel.list.push(...page);
