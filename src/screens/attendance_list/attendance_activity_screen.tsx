@@ -1,9 +1,108 @@
-import { View } from 'react-native';
+/**
+ * The attendance history of the parent's students, 15 activities a page, the next page
+ * appended as the parent scrolls; pull to refresh starts again at page 1, a row opens the
+ * activity's details. Created anew each time its tab is selected, so each visit starts empty.
+ */
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { createDateFormats } from '../../class/date_formats';
+import { AppText } from '../../components/app_text';
+import { LoadingView } from '../../components/loading_view';
+import { PrimaryButton } from '../../components/primary_button';
+import { TitleBar } from '../../components/title_bar';
+import { globals } from '../../globals';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors, spacing } from '../../theme';
+import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
+import { AttendanceHistoryList } from './attendance_history_list';
+import { AttendanceListViewmodel } from './attendance_list_viewmodel';
+import { useAttendanceListLoad, type AttendanceListLoad } from './use_attendance_list_load';
 
 export function AttendanceActivityScreen() {
-  return <View />;
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const viewmodel = useViewmodel(AttendanceListViewmodel);
+  const [formats] = useState(() => createDateFormats(globals.language ?? 'en'));
+  const errorDialog = useSessionErrorDialog();
+  const load = useAttendanceListLoad(errorDialog.show);
+
+  const openDetails = useCallback(
+    (index: number) => {
+      viewmodel.selectId(index);
+      navigation.push('/attendance_details');
+    },
+    [viewmodel, navigation],
+  );
+
+  /** `_myStack`: the loading screen while page 1 loads, else the content. */
+  const myStack = () => {
+    if (load.rows.length === 0) {
+      if (load.failed) return <FailedFirstPage onRetry={load.retry} />;
+      if (load.isLoading)
+        return <LoadingView busyLabel={texts.loading} testID="attendance-loading" />;
+      if (load.errorText !== null) return <NoRecords />;
+    }
+    return (
+      <AttendanceHistoryList
+        rows={load.rows}
+        viewmodel={viewmodel}
+        formats={formats}
+        placeholder={texts.notAvailable}
+        isLoading={load.isLoading}
+        failed={load.failed}
+        extraData={load.zoneRead}
+        loadMoreRule={load.loadMoreRule}
+        onReachEnd={load.loadMore}
+        onRefresh={load.refresh}
+        onRetry={load.retry}
+        onOpen={openDetails}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={texts.attendanceActivity.toUpperCase()} />
+      {myStack()}
+      {errorDialog.element}
+    </View>
+  );
 }
 
 AttendanceActivityScreen.route = () => pageRoute(AttendanceActivityScreen);
+
+function NoRecords() {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.centre}>
+      <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
+    </View>
+  );
+}
+
+function FailedFirstPage({ onRetry }: { onRetry: AttendanceListLoad['retry'] }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.centre}>
+      <AppText align="center" accessibilityRole="alert">
+        {texts.somethingWentWrong}
+      </AppText>
+      <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="attendance-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+});

@@ -1,0 +1,99 @@
+/**
+ * The record view (`_myScaffold`): one card with the student's picture (face recognition
+ * only), the labelled rows, the parent's picture when there is one, and the map when the
+ * activity can be placed. While a finger is on the map the page does not scroll.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AttendanceDetails } from '../../class/attendance_details';
+import type { DateFormats } from '../../class/date_formats';
+import { AppText } from '../../components/app_text';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
+import { colors, radius, spacing } from '../../theme';
+import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
+import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
+import { detailRows } from './detail_rows';
+import { FaceImageSection } from './face_image_section';
+
+export interface AttendanceRecordViewProps {
+  details: AttendanceDetails;
+  viewmodel: AttendanceDetailsViewmodel;
+  formats: DateFormats;
+}
+
+export function AttendanceRecordView({ details, viewmodel, formats }: AttendanceRecordViewProps) {
+  const texts = useAppLocalizations();
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const mapController = useRef<MapController | null>(null);
+  const onMapCreated = useCallback((controller: MapController) => {
+    mapController.current = controller;
+  }, []);
+
+  const withImages = viewmodel.hasImage(details.attendanceAuthType);
+  const parentImage = details.parentFaceImage.small;
+  const position = parsePosition(details.locationLat, details.locationLon);
+  const rows = detailRows(
+    details,
+    AttendanceListViewmodel.timeZone,
+    viewmodel,
+    formats,
+    texts,
+    texts.notAvailable,
+  );
+
+  return (
+    <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>
+      <View style={styles.card}>
+        <AppText bold variant="title">
+          {texts.studentAttendance}
+        </AppText>
+        {withImages && (
+          <FaceImageSection
+            uri={details.faceImage.small}
+            label={texts.studentImage}
+            testID="student-image"
+          />
+        )}
+        {rows.map((row) => (
+          <AppText key={row.label}>
+            <AppText bold>{`${row.label}: `}</AppText>
+            {row.value}
+          </AppText>
+        ))}
+        {withImages && !!parentImage && (
+          <FaceImageSection
+            uri={parentImage}
+            label={texts.parentImage}
+            heading
+            testID="parent-image"
+          />
+        )}
+        {position && (
+          <ActivityMap
+            position={position}
+            onMapCreated={onMapCreated}
+            onInteractionStart={() => setScrollEnabled(false)}
+            onInteractionEnd={() => setScrollEnabled(true)}
+            accessibilityLabel={texts.activityMap}
+            locationButtonLabel={texts.showActivityLocation}
+            testID="activity-map"
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.sm },
+  card: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+});

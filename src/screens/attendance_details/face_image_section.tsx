@@ -1,0 +1,60 @@
+/**
+ * A face picture of the activity, with an optional heading. An activity that should have a
+ * picture but came without an address shows the error icon, as for one that cannot be loaded.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AssetIcon } from '../../components/asset_icon';
+import { icons } from '../../components/icons';
+import { NetworkImage } from '../../components/network_image';
+import { colors, spacing } from '../../theme';
+
+const IMAGE_SIZE = 200;
+
+export interface FaceImageSectionProps {
+  uri: string | null;
+  /** Spoken name of the picture; shown above it as well when `heading` is set. */
+  label: string;
+  heading?: boolean;
+  testID: string;
+}
+
+export function FaceImageSection({ uri, label, heading = false, testID }: FaceImageSectionProps) {
+  const missing = uri === null || uri.trim() === '';
+  return (
+    <View style={styles.section}>
+      {heading && <AppText bold>{label}</AppText>}
+      {missing ? (
+        <View
+          testID={`${testID}-error`}
+          style={styles.frame}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        >
+          <AssetIcon source={icons.imageError} size={32} />
+        </View>
+      ) : (
+        <NetworkImage
+          uri={uri}
+          width={IMAGE_SIZE}
+          height={IMAGE_SIZE}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.xs, alignItems: 'center', alignSelf: 'stretch' },
+  frame: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+});

@@ -1,0 +1,155 @@
+/**
+ * The history as a virtualized list: rows of one fixed height, the next page asked for near
+ * the end (on every scroll, whatever moved it, and when the content or the viewport changes
+ * size, so a list shorter than its viewport still asks), and a band at the bottom while a
+ * page loads or after one failed.
+ */
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AttendanceList } from '../../class/attendance_list';
+import type { DateFormats } from '../../class/date_formats';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors } from '../../theme';
+import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
+import { AttendanceRow, attendanceRowHeight } from './attendance_row';
+import { attendanceRowTexts } from './attendance_row_texts';
+import { LoadingBand } from './loading_band';
+import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
+import { hasOwnRefreshGesture, usePullToRefresh } from './use_pull_to_refresh';
+
+export interface AttendanceHistoryListProps {
+  rows: readonly AttendanceList[];
+  viewmodel: AttendanceListViewmodel;
+  formats: DateFormats;
+  placeholder: string;
+  isLoading: boolean;
+  failed: boolean;
+  /** Changes when the rows must be drawn again (the school's zone was read). */
+  extraData: unknown;
+  loadMoreRule: LoadMoreRule;
+  onReachEnd: () => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+  onOpen: (index: number) => void;
+}
+
+export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
+  const { rows, viewmodel, formats, placeholder, loadMoreRule, onReachEnd } = props;
+  const texts = useAppLocalizations();
+  const rowHeight = attendanceRowHeight(useWindowDimensions().fontScale);
+  const listRef = useRef<FlatList<AttendanceList>>(null);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+
+  const check = useCallback(() => {
+    const { contentHeight, viewportHeight } = metrics.current;
+    if (contentHeight <= 0 || viewportHeight <= 0) return;
+    if (loadMoreRule.reached(metrics.current)) onReachEnd();
+  }, [loadMoreRule, onReachEnd]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        contentHeight: nativeEvent.contentSize.height,
+        viewportHeight: nativeEvent.layoutMeasurement.height,
+      };
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      metrics.current = { ...metrics.current, contentHeight: height };
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, viewportHeight: nativeEvent.layout.height };
+      check();
+    },
+    [check],
+  );
+
+  const scrollNode = useCallback(() => listRef.current?.getScrollableNode(), []);
+  usePullToRefresh(scrollNode, props.onRefresh);
+
+  const renderItem = useCallback<ListRenderItem<AttendanceList>>(
+    ({ item, index }) => (
+      <AttendanceRow
+        index={index}
+        height={rowHeight}
+        texts={attendanceRowTexts(viewmodel, index, item.activityType, formats, texts, placeholder)}
+        onPress={props.onOpen}
+      />
+    ),
+    [viewmodel, formats, texts, placeholder, rowHeight, props.onOpen],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<AttendanceList> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const refreshControl = useMemo(
+    () =>
+      hasOwnRefreshGesture ? (
+        <RefreshControl
+          refreshing={false}
+          onRefresh={props.onRefresh}
+          colors={[colors.primaryDark]}
+        />
+      ) : undefined,
+    [props.onRefresh],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        ref={listRef}
+        testID="attendance-list"
+        data={rows}
+        extraData={props.extraData}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      />
+      {(props.isLoading || props.failed) && (
+        <LoadingBand failed={props.failed} onRetry={props.onRetry} />
+      )}
+    </View>
+  );
+}
+
+// The same activity may come twice when a new one shifts the pages while the parent scrolls.
+const keyOf = (item: AttendanceList, index: number) => `${index}:${item.id}`;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 56 },
+});

@@ -1,0 +1,79 @@
+/**
+ * One history row: a card with the activity type, the student and the school time, and a
+ * trailing arrow. Every line keeps to one line so that all rows have the same height, which
+ * lets the list place rows without measuring them.
+ */
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/app_text';
+import { AssetIcon } from '../../components/asset_icon';
+import { icons } from '../../components/icons';
+import { colors, radius, spacing, typography } from '../../theme';
+import type { AttendanceRowTexts } from './attendance_row_texts';
+
+const LINES = 3;
+const PADDING = spacing.sm + 2;
+const GAP = spacing.xs;
+const ICON_SIZE = 24;
+
+/** The height one row takes in the list, margin included, at a given font scale. */
+export function attendanceRowHeight(fontScale: number): number {
+  const lineHeight = (typography.body.lineHeight ?? 22) * fontScale;
+  return Math.ceil(LINES * lineHeight + 2 * PADDING + GAP);
+}
+
+export interface AttendanceRowProps {
+  index: number;
+  texts: AttendanceRowTexts;
+  height: number;
+  onPress: (index: number) => void;
+}
+
+export const AttendanceRow = memo(function AttendanceRow({
+  index,
+  texts,
+  height,
+  onPress,
+}: AttendanceRowProps) {
+  const { title, name, when } = texts;
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${name}, ${when}`}
+      style={({ pressed }) => [styles.card, { height: height - GAP }, pressed && styles.pressed]}
+    >
+      <View style={styles.lines}>
+        <AppText bold numberOfLines={1}>
+          {title}
+        </AppText>
+        <AppText color={colors.textMuted} numberOfLines={1}>
+          {name}
+        </AppText>
+        <AppText color={colors.textMuted} numberOfLines={1}>
+          {when}
+        </AppText>
+      </View>
+      <AssetIcon source={icons.ai44} size={ICON_SIZE} tint={colors.textMuted} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.sm,
+    marginTop: GAP,
+    paddingHorizontal: spacing.md,
+    paddingVertical: PADDING,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  lines: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,38 @@
+/**
+ * The browser has no pull-to-refresh for an inner scroll area: a downward pull of the list
+ * while it is scrolled to the top refreshes it, as on phones.
+ */
+import { useEffect, useRef } from 'react';
+
+export const hasOwnRefreshGesture = false;
+
+const PULL_DISTANCE = 72;
+
+export function usePullToRefresh(scrollNode: () => unknown, onRefresh: () => void): void {
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const node = scrollNode();
+    if (!(node instanceof HTMLElement)) return;
+    let startY: number | null = null;
+    const onStart = (event: TouchEvent) => {
+      startY = node.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
+    };
+    const onEnd = (event: TouchEvent) => {
+      const endY = event.changedTouches[0]?.clientY;
+      if (startY !== null && endY !== undefined && endY - startY >= PULL_DISTANCE) {
+        refresh.current();
+      }
+      startY = null;
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchend', onEnd, { passive: true });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchend', onEnd);
+    };
+  }, [scrollNode]);
+}
