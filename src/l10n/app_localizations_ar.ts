@@ -72,4 +72,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   activityMap: 'خريطة موقع النشاط',
   showActivityLocation: 'عرض موقع النشاط',
   notAvailable: 'غير متوفر',
+  appName: 'الحضور المدرسي',
+  resetEmailSent: 'أرسلنا إليك رسالة بريد إلكتروني لإعادة تعيين كلمة المرور.',
 };

@@ -72,6 +72,8 @@ export const AppLocalizationsEn = {
   activityMap: 'Map of the activity location',
   showActivityLocation: 'Show the activity location',
   notAvailable: 'Not available',
+  appName: 'School Attendance',
+  resetEmailSent: 'We have sent you an e-mail to reset your password.',
 };
 
 /** One text set: every key of the English catalog, in one language. */

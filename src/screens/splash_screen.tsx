@@ -1,9 +1,41 @@
-import { View } from 'react-native';
+/** The launch screen: our logo in the current language, then the login screen. */
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../app/navigation';
 import { pageRoute } from '../app/screen_route';
+import { logos } from '../components/icons';
+import { globals } from '../globals';
+import { colors } from '../theme';
+
+export const SPLASH_DURATION_MS = 5000;
 
 export function SplashScreen() {
-  return <View />;
+  const navigation = useAppNavigation();
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('/login'), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={globals.language === 'ar' ? logos.arabic : logos.english}
+        style={styles.logo}
+        contentFit="scale-down"
+        accessible
+        accessibilityLabel="School Attendance"
+        testID="splash-logo"
+      />
+    </View>
+  );
 }
 
 SplashScreen.route = () => pageRoute(SplashScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  logo: { flex: 1 },
+});

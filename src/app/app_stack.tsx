@@ -1,0 +1,65 @@
+/** The navigation frame: URL paths equal to route names on the web, one native stack. */
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { colors, fontFamily } from '../theme';
+import { navigationRef } from './navigation';
+import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
+
+const Stack = createNativeStackNavigator();
+
+const PAGES = ROUTE_NAMES.flatMap((name) => {
+  const route = resolveRoute(name);
+  return route ? [{ name, ...route }] : [];
+});
+
+// "/login" is served at the path "/login"; the bare "/" matches nothing and opens the splash.
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    initialRouteName: INITIAL_ROUTE,
+    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])),
+  },
+};
+
+/** The platform's light theme in Roboto; a dark system setting keeps these legible colours. */
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primaryDark,
+    background: colors.background,
+    card: colors.surface,
+    text: colors.text,
+  },
+  fonts: {
+    regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+    medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
+    bold: { fontFamily: fontFamily.bold, fontWeight: '700' },
+    heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
+  },
+};
+
+export function AppStack({ rtl }: { rtl: boolean }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      direction={rtl ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+        {PAGES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
