@@ -1,9 +1,153 @@
-import { View } from 'react-native';
+/** Asks for a password-reset e-mail with the school's company name and the user name. */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { AppText } from '../../components/app_text';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { PrimaryButton } from '../../components/primary_button';
+import { TextButton } from '../../components/text_button';
+import { TextField } from '../../components/text_field';
+import { TitleBar } from '../../components/title_bar';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors, radius, spacing } from '../../theme';
+import { useIsMounted, useSafeState } from '../shared/use_safe_state';
+import { thrownErrorText, unquotedAnswer, userText } from '../shared/user_texts';
+import { ForgotPasswordViewmodel } from './forgot_password_viewmodel';
+
+/** The backend's own words when it sent any; a JSON-string body is shown as its text. */
+function successText(result: string | null, texts: AppLocalizations): string {
+  const text = unquotedAnswer(result ?? '');
+  return text.trim() ? text : texts.resetEmailSent;
+}
+
+interface Outcome {
+  readonly success: boolean;
+  readonly content: string;
+}
+
+interface FieldErrors {
+  readonly companyName: string | null;
+  readonly userName: string | null;
+}
 
 export function ForgotPasswordScreen() {
-  return <View />;
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const viewmodel = useViewmodel(ForgotPasswordViewmodel);
+  const isMounted = useIsMounted();
+  const [companyName, setCompanyName] = useState('');
+  const [userName, setUserName] = useState('');
+  const [errors, setErrors] = useState<FieldErrors | null>(null);
+  const [isLoading, setIsLoading] = useSafeState(false);
+  const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
+
+  const send = async () => {
+    const invalid: FieldErrors = {
+      companyName: companyName === '' ? texts.formValidateCompany : null,
+      userName: userName === '' ? texts.formValidateUsrname : null,
+    };
+    const valid = invalid.companyName === null && invalid.userName === null;
+    setErrors(valid ? null : invalid);
+    if (!valid) return;
+    setIsLoading(true);
+    try {
+      const result = await viewmodel.forgotPasswordParent(companyName, userName);
+      if (!isMounted()) return;
+      const success = ForgotPasswordViewmodel.errHeader === 'SUCCESS';
+      setOutcome({
+        success,
+        content: success ? successText(result, texts) : userText(result, texts),
+      });
+    } catch {
+      setOutcome({ success: false, content: thrownErrorText(texts) });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const closeDialog = () => setOutcome(null);
+  const confirm = () => {
+    const success = outcome?.success === true;
+    closeDialog();
+    if (success) navigation.push('/login');
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title={texts.resetPassword.toUpperCase()}
+        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <AppText align="center" color={colors.textMuted}>
+            {texts.resetPasswordMes}
+          </AppText>
+          <View style={styles.card}>
+            <TextField
+              label={texts.companyName}
+              value={companyName}
+              onChangeText={setCompanyName}
+              error={errors?.companyName}
+              icon={icons.ai05}
+              autoFill="organization"
+              testID="forgot-company"
+            />
+            <TextField
+              label={texts.username}
+              value={userName}
+              onChangeText={setUserName}
+              error={errors?.userName}
+              icon={icons.ai02}
+              autoFill="username"
+              testID="forgot-username"
+            />
+            <View style={styles.action}>
+              <PrimaryButton
+                label={texts.changePwsd}
+                icon={icons.ai03}
+                onPress={() => void send()}
+                loading={isLoading}
+                testID="forgot-send"
+              />
+            </View>
+            <TextButton label={texts.cancel} onPress={navigation.goBack} />
+          </View>
+        </View>
+      </ScrollView>
+      <MessageDialog
+        visible={outcome !== null}
+        content={outcome?.content}
+        buttons={[{ label: texts.okay, onPress: confirm }]}
+        dismissible
+        onDismiss={closeDialog}
+        testID="forgot-dialog"
+      />
+    </View>
+  );
 }
 
 ForgotPasswordScreen.route = () => pageRoute(ForgotPasswordScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.lg },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.sm,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  action: { marginTop: spacing.sm },
+});

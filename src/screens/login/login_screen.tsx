@@ -1,9 +1,137 @@
-import { View } from 'react-native';
+/** Sign-in with the school's company name, user name and password. */
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { PrimaryButton } from '../../components/primary_button';
+import { TextButton } from '../../components/text_button';
+import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { globals } from '../../globals';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { debugLog } from '../../log';
+import { colors, spacing } from '../../theme';
+import { useIsMounted, useSafeState } from '../shared/use_safe_state';
+import { thrownErrorText, userText } from '../shared/user_texts';
+import { LoginForm } from './login_form';
+import { LoginLanguageButton } from './login_language_button';
+import { LoginLogo } from './login_logo';
+import { getPlayerID } from './login_player_id';
+import { readStoredSession, storeSessionToken } from './login_session';
+import { signInWithCompany } from './login_sign_in';
+import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
+import { LoginViewmodel } from './login_view_model';
+import { LoginSocialArea } from './login_social_area';
+
+const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
 
 export function LoginScreen() {
-  return <View />;
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const tokenHolder = useTokenHolder();
+  const viewmodel = useViewmodel(LoginViewmodel);
+  const isMounted = useIsMounted();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [flags] = useState(() => ({ oAuth: globals.oAuthSignIn, changeLang: globals.changeLang }));
+  const [fields, setFields] = useState(EMPTY_FIELDS);
+  const [errors, setErrors] = useState<LoginFieldErrors | null>(null);
+  const [isLoading, setIsLoading] = useSafeState(false);
+  const [dialogText, setDialogText] = useSafeState<string | null>(null);
+
+  useEffect(() => {
+    void readStoredSession().then((token) => {
+      if (token === null || !isMounted()) return;
+      tokenHolder.set(token);
+      navigation.replace('/main_screen');
+    });
+    void getPlayerID();
+  }, [isMounted, navigation, tokenHolder]);
+
+  const enterSession = (token: NonNullable<typeof tokenHolder.value>, text: string) => {
+    tokenHolder.set(token);
+    storeSessionToken(text);
+    navigation.replace('/main_screen');
+  };
+
+  const signIn = async () => {
+    void getPlayerID();
+    debugLog('LOGIN pressed');
+    const invalid = validateLoginFields(fields, texts);
+    setErrors(invalid);
+    if (invalid !== null) return;
+    setIsLoading(true);
+    const outcome = await signInWithCompany(viewmodel, fields);
+    setIsLoading(false);
+    if (!isMounted()) return;
+    if (outcome.kind === 'signedIn') enterSession(outcome.token, outcome.text);
+    else if (outcome.kind === 'failed') setDialogText(userText(outcome.errorText, texts));
+    else setDialogText(thrownErrorText(texts));
+  };
+
+  const openForgotPassword = () => {
+    debugLog('Forgot Password');
+    navigation.push('/forgot_password');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: topInset + spacing.xl }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <LoginLogo />
+          <LoginForm fields={fields} errors={errors} onChange={setFields}>
+            <View style={styles.action}>
+              <PrimaryButton
+                label={texts.signIn}
+                icon={icons.ai46}
+                onPress={() => void signIn()}
+                loading={isLoading}
+                testID="login-sign-in"
+              />
+            </View>
+          </LoginForm>
+          {flags.oAuth && (
+            <LoginSocialArea
+              onError={setDialogText}
+              onLoadingChange={setIsLoading}
+              onSignedIn={(token) => {
+                tokenHolder.set(token);
+                navigation.replace('/main_screen');
+              }}
+              onSecondStep={() => navigation.replace('/login_step2')}
+            />
+          )}
+          <TextButton label={texts.forgotPassword} onPress={openForgotPassword} />
+        </View>
+      </ScrollView>
+      {flags.changeLang && (
+        <View style={[styles.corner, { top: topInset + spacing.sm }]}>
+          <LoginLanguageButton />
+        </View>
+      )}
+      <MessageDialog
+        visible={dialogText !== null}
+        content={dialogText ?? undefined}
+        buttons={[{ label: texts.okay, onPress: () => setDialogText(null) }]}
+        dismissible
+        onDismiss={() => setDialogText(null)}
+        testID="login-error-dialog"
+      />
+    </View>
+  );
 }
 
 LoginScreen.route = () => pageRoute(LoginScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
+  action: { marginTop: spacing.sm },
+  corner: { position: 'absolute', start: spacing.sm },
+});

@@ -1,0 +1,33 @@
+/** The company sign-in as the login screen runs it, from a valid form to the outcome. */
+import type { Token } from '../../class/token';
+import { globals } from '../../globals';
+import { NO_INTERNET } from '../shared/user_texts';
+import type { LoginFields } from './login_validation';
+import { LoginViewmodel, SIGN_IN_FAILED } from './login_view_model';
+
+export type SignInOutcome =
+  | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
+  /** `errorText` is what the view model left, or our own text for an answer without a session. */
+  | { readonly kind: 'failed'; readonly errorText: string | null }
+  | { readonly kind: 'thrown' };
+
+export async function signInWithCompany(
+  viewmodel: LoginViewmodel,
+  fields: LoginFields,
+  isInternet: () => Promise<boolean> = globals.isInternet,
+): Promise<SignInOutcome> {
+  try {
+    if (!(await isInternet())) {
+      LoginViewmodel.errMessage = NO_INTERNET;
+      return { kind: 'failed', errorText: NO_INTERNET };
+    }
+    await viewmodel.loginParent(fields.companyName, fields.userName, fields.password);
+  } catch {
+    return { kind: 'thrown' };
+  }
+  const token = LoginViewmodel.token;
+  if (token === null) return { kind: 'failed', errorText: LoginViewmodel.errMessage };
+  // An answer object without a token text is no session: do not sign in with it.
+  if (!token.token) return { kind: 'failed', errorText: SIGN_IN_FAILED };
+  return { kind: 'signedIn', token, text: token.token };
+}
