@@ -74,4 +74,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   notAvailable: 'غير متوفر',
   appName: 'الحضور المدرسي',
   resetEmailSent: 'أرسلنا إليك رسالة بريد إلكتروني لإعادة تعيين كلمة المرور.',
+  noUserToBind:
+    'لا يوجد مستخدم مدرسي متاح لهذا الحساب، لذا لا يمكن ربطه هنا. ارجع لتسجيل الدخول بطريقة أخرى.',
+  backToSignIn: 'العودة إلى تسجيل الدخول',
 };

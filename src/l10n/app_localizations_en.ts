@@ -74,6 +74,9 @@ export const AppLocalizationsEn = {
   notAvailable: 'Not available',
   appName: 'School Attendance',
   resetEmailSent: 'We have sent you an e-mail to reset your password.',
+  noUserToBind:
+    'No school user is offered for this account, so it cannot be linked here. Go back to sign in another way.',
+  backToSignIn: 'Back to sign in',
 };
 
 /** One text set: every key of the English catalog, in one language. */

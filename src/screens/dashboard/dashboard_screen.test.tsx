@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+
+import { RootHolders } from '../../app/root_holders';
+import * as fixtures from '../../class/test_fixtures';
+import { recordedCameraMoves } from '../../platform/maps_fake';
+import { DashboardScreen } from './dashboard_screen';
+import {
+  answer,
+  DASHBOARD_PATH,
+  deferred,
+  prepareScreenTests,
+  renderSignedIn,
+  scriptBackend,
+  spyNavigation,
+} from './test_support/screen_kit';
+import { useDashboardLoad } from './use_dashboard_load';
+
+jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
+jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+
+type Json = Record<string, unknown>;
+
+function dashboardWith(change: (answer: Json & { attendance: Json }) => void = () => {}) {
+  const value = fixtures.dashboardAnswer() as Json & { attendance: Json };
+  change(value);
+  return answer(value);
+}
+
+async function showDashboard(...answers: ReturnType<typeof answer>[]) {
+  const calls = scriptBackend({ [DASHBOARD_PATH]: answers });
+  renderSignedIn(<DashboardScreen />);
+  await act(async () => {});
+  return calls;
+}
+
+beforeEach(async () => {
+  prepareScreenTests();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('content', () => {
+  it('greets the parent, names the students last name first and shows school time', async () => {
+    await showDashboard(dashboardWith());
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(within(screen.getByTestId('student-0')).getByText('Ali Sara')).toBeTruthy();
+    expect(within(screen.getByTestId('student-1')).getByText('Ali Omar')).toBeTruthy();
+    expect(screen.getByText('CHECK IN')).toBeTruthy();
+    // 21:30 UTC is half past midnight of the next day in Riyadh.
+    expect(screen.getByText('3/6/2024 (Wednesday)')).toBeTruthy();
+    expect(screen.getByText(/^12:30\sAM$/)).toBeTruthy();
+    expect(await AsyncStorage.getItem('timezone')).toBe('Asia/Riyadh');
+  });
+
+  it.each([
+    [2, 'CHECK OUT'],
+    [7, 'UNKNOWN'],
+    ['x', 'UNKNOWN'],
+  ])('shows activity type %p as %p', async (type, shown) => {
+    await showDashboard(dashboardWith((day) => (day.attendance.activity_type = type)));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['face recognition without a parent image', 1, '', ['Student Image']],
+    [
+      'face recognition with a parent image',
+      1,
+      { original: 'p.jpg', small: 'ps.jpg' },
+      ['Student Image', 'Parent Image'],
+    ],
+    ['a manual check-in', 2, { original: 'p.jpg', small: 'ps.jpg' }, []],
+  ])('shows the images of %s', async (_, authType, parentImage, headings) => {
+    await showDashboard(
+      dashboardWith((day) => {
+        day.attendance.attendance_auth_type = authType;
+        day.attendance.parent_face_image = parentImage;
+      }),
+    );
+    for (const heading of ['Student Image', 'Parent Image']) {
+      expect(screen.queryAllByText(heading)).toHaveLength(headings.includes(heading) ? 1 : 0);
+    }
+  });
+
+  it('brings the map back to the activity at zoom 15', async () => {
+    await showDashboard(dashboardWith());
+    recordedCameraMoves.length = 0;
+    fireEvent.press(screen.getByTestId('activity-map-location'));
+    expect(recordedCameraMoves).toEqual([
+      { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, heading: 0, pitch: 0 },
+    ]);
+  });
+
+  it('shows only the status without an attendance, and keeps the stored zone', async () => {
+    await AsyncStorage.setItem('timezone', 'Europe/Paris');
+    await showDashboard(
+      dashboardWith((day) => {
+        day.attendance_status = 'NO_ATTENDANCE';
+        day.employees = [];
+      }),
+    );
+    expect(screen.getByText('NO_ATTENDANCE')).toBeTruthy();
+    expect(screen.getByText('No Student')).toBeTruthy();
+    expect(screen.queryByText('Activity : ')).toBeNull();
+    expect(screen.queryByTestId('activity-map')).toBeNull();
+    expect(await AsyncStorage.getItem('timezone')).toBe('Europe/Paris');
+  });
+
+  it('puts a placeholder in rows it cannot fill, and no map where it cannot place', async () => {
+    await showDashboard(
+      dashboardWith((day) => {
+        Object.assign(day.attendance.employee as Json, { first_name: null, last_name: null });
+        Object.assign(day.attendance, { updated_at: 'yesterday', location_lat: 'null' });
+      }),
+    );
+    expect(screen.getAllByText('Not available')).toHaveLength(3);
+    expect(screen.queryByTestId('activity-map')).toBeNull();
+  });
+});
+
+describe('loads', () => {
+  it('loads again on a pull, showing the loading screen until the answer', async () => {
+    const second = deferred<ReturnType<typeof answer>>();
+    const calls = await showDashboard(dashboardWith(), second.promise as never);
+    act(() => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => second.resolve(dashboardWith()));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(calls).toEqual([DASHBOARD_PATH, DASHBOARD_PATH]);
+  });
+
+  it('shows the answer that arrives last when loads overlap', async () => {
+    const first = deferred<ReturnType<typeof answer>>();
+    const second = deferred<ReturnType<typeof answer>>();
+    scriptBackend({ [DASHBOARD_PATH]: [first.promise, second.promise] });
+    const named = (name: string) =>
+      dashboardWith((day) => ((day.parent as Json).first_name = name));
+    const { result } = renderHook(() => useDashboardLoad(() => {}), { wrapper: RootHolders });
+    act(() => void result.current.fetchDashboard());
+    act(() => void result.current.fetchDashboard());
+    await act(async () => second.resolve(named('Second')));
+    expect(result.current.day?.parent.firstName).toBe('Second');
+    await act(async () => first.resolve(named('First')));
+    expect(result.current.day?.parent.firstName).toBe('First');
+  });
+
+  it('offers a retry after an answer it cannot use', async () => {
+    await showDashboard(answer([1, 2]), dashboardWith());
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+  });
+});
+
+describe('failed loads', () => {
+  it('without a connection shows the text on the page and a dialog that only closes', async () => {
+    const navigation = spyNavigation();
+    await showDashboard(answer('No Internet Connection'));
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+  });
+
+  it('with any other text resets the session on okay', async () => {
+    const navigation = spyNavigation();
+    await AsyncStorage.multiSet([
+      ['timezone', 'Asia/Riyadh'],
+      ['provider', 'google_parent'],
+      ['language_code', 'en'],
+    ]);
+    await showDashboard(answer('Session expired, please sign in again', 401));
+    expect(screen.getByText('Session expired, please sign in again')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['language_code']);
+  });
+});
