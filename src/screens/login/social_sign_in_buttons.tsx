@@ -1,0 +1,115 @@
+/**
+ * The social sign-in buttons of the login screen, each in its provider's style: Facebook,
+ * Google and, on iOS only, Apple; in a column or side by side in one centred row.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useViewmodel } from '../../app/root_holders';
+import { AppText } from '../../components/app_text';
+import { AssetIcon } from '../../components/asset_icon';
+import { icons, type AssetSource } from '../../components/icons';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
+import { socialSignIn } from '../../platform/social_sign_in';
+import { minTouchSize, radius, spacing } from '../../theme';
+import { LoginViewmodel } from './login_view_model';
+import {
+  type SocialProvider,
+  type SocialSignInCallbacks,
+  useSocialSignIn,
+} from './social_sign_in_flow';
+
+export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
+  layout: 'column' | 'row';
+}
+
+interface ButtonLook {
+  background: string;
+  text: string;
+  icon: AssetSource;
+  iconTint?: string;
+  border?: string;
+}
+
+const LOOKS: Record<SocialProvider, ButtonLook> = {
+  facebook: { background: '#4267B2', text: '#ffffff', icon: icons.facebook },
+  google: { background: '#ffffff', text: '#000000', icon: icons.google, border: '#747775' },
+  apple: { background: '#000000', text: '#ffffff', icon: icons.apple, iconTint: '#ffffff' },
+};
+
+export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButtonsProps) {
+  const texts = useAppLocalizations();
+  const viewmodel = useViewmodel(LoginViewmodel);
+  const signIn = useSocialSignIn(viewmodel, callbacks);
+  const inRow = layout === 'row';
+  const labels: Record<SocialProvider, string> = {
+    facebook: texts.signInWithFacebook,
+    google: texts.signInWithGoogle,
+    apple: texts.signInWithApple,
+  };
+  const providers: SocialProvider[] = socialSignIn.isIos()
+    ? ['facebook', 'google', 'apple']
+    : ['facebook', 'google'];
+  return (
+    <View style={[styles.group, inRow && styles.row]} testID="social-sign-in">
+      {providers.map((provider) => (
+        <ProviderButton
+          key={provider}
+          look={LOOKS[provider]}
+          label={labels[provider]}
+          inRow={inRow}
+          onPress={() => void signIn(provider)}
+          testID={`sign-in-${provider}`}
+        />
+      ))}
+      <DemoSignInSheet />
+    </View>
+  );
+}
+
+interface ProviderButtonProps {
+  look: ButtonLook;
+  label: string;
+  inRow: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ProviderButton({ look, label, inRow, onPress, testID }: ProviderButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        !inRow && styles.stacked,
+        { backgroundColor: look.background, borderColor: look.border ?? look.background },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AssetIcon source={look.icon} size={22} tint={look.iconTint} />
+      <AppText bold color={look.text}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacing.sm, alignItems: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: minTouchSize + 4,
+    paddingHorizontal: spacing.lg,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+  },
+  stacked: { alignSelf: 'stretch' },
+  pressed: { opacity: 0.85 },
+});
