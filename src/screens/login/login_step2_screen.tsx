@@ -1,9 +1,123 @@
-import { View } from 'react-native';
+/**
+ * Binds an outside account that the backend does not know yet to a school user: the parent
+ * picks one of the companies and user names the first step offered, then signs in.
+ */
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { AppText } from '../../components/app_text';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { PrimaryButton } from '../../components/primary_button';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { debugLog } from '../../log';
+import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
+import { colors, spacing } from '../../theme';
+import { useIsMounted, useSafeState } from '../shared/use_safe_state';
+import { userText } from '../shared/user_texts';
+import { LoginLogo } from './login_logo';
+import { storeSessionToken } from './login_session';
+import { useLeaveByReplace } from './login_step2_back';
+import { type Step2Fields, useStep2Fields } from './login_step2_fields';
+import { LoginStep2Form, type Step2Errors, validateStep2 } from './login_step2_form';
+import { type BindingOffer, bindingOfferOf } from './login_step2_offer';
+import { signInStepTwo } from './login_step2_sign_in';
+import { LoginViewmodel } from './login_view_model';
 
 export function LoginStep2Screen() {
-  return <View />;
+  const leave = useLeaveByReplace();
+  const offer = bindingOfferOf(LoginViewmodel.loginDetails);
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: topInset + spacing.xl }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <LoginLogo />
+          {offer ? (
+            <MyScaffold offer={offer} leave={leave} />
+          ) : (
+            <NothingToPick onBack={() => leave('/login')} />
+          )}
+        </View>
+      </ScrollView>
+      <DemoSignInSheet />
+    </View>
+  );
 }
 
 LoginStep2Screen.route = () => pageRoute(LoginStep2Screen);
+
+/** The form, the sign-in flow and its error dialog. */
+function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: string) => void }) {
+  const texts = useAppLocalizations();
+  const viewmodel = useViewmodel(LoginViewmodel);
+  const tokenHolder = useTokenHolder();
+  const isMounted = useIsMounted();
+  const fields: Step2Fields = useStep2Fields(offer);
+  const [errors, setErrors] = useSafeState<Step2Errors | null>(null);
+  const [loading, setLoading] = useSafeState(false);
+  const [dialogText, setDialogText] = useSafeState<string | null>(null);
+
+  const signIn = async () => {
+    debugLog('LOGIN pressed');
+    const { company, userName } = fields.picks;
+    const invalid = validateStep2(company, userName, texts);
+    setErrors(invalid);
+    if (invalid !== null) return;
+    const outcome = await signInStepTwo(viewmodel, company, userName, setLoading);
+    if (!isMounted()) return;
+    if (outcome.kind === 'failed') return setDialogText(userText(outcome.errorText, texts));
+    tokenHolder.set(outcome.token);
+    storeSessionToken(outcome.text);
+    leave('/main_screen');
+  };
+
+  return (
+    <>
+      <LoginStep2Form offer={offer} fields={fields} errors={errors}>
+        <View style={styles.action}>
+          <PrimaryButton
+            label={texts.signIn}
+            icon={icons.ai46}
+            onPress={() => void signIn()}
+            loading={loading}
+            testID="step2-sign-in"
+          />
+        </View>
+      </LoginStep2Form>
+      <MessageDialog
+        visible={dialogText !== null}
+        content={dialogText ?? undefined}
+        buttons={[{ label: texts.okay, onPress: () => setDialogText(null) }]}
+        dismissible
+        onDismiss={() => setDialogText(null)}
+        testID="step2-error-dialog"
+      />
+    </>
+  );
+}
+
+/** No company with a user name came from the first step: say so, and offer the way back. */
+function NothingToPick({ onBack }: { onBack: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.card} testID="step2-nothing-to-pick">
+      <AppText role="alert">{texts.noUserToBind}</AppText>
+      <PrimaryButton label={texts.backToSignIn} onPress={onBack} testID="step2-back" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
+  action: { marginTop: spacing.sm },
+  card: { gap: spacing.md, padding: spacing.md, borderRadius: 12, backgroundColor: colors.surface },
+});

@@ -107,7 +107,8 @@ interface SocialRequest {
   readonly uid: string;
 }
 
-function proofOf(provider: string | null): string | null {
+/** The identity proof kept for a provider id; null for any other id. */
+export function proofOf(provider: string | null): string | null {
   switch (provider) {
     case 'facebook_parent':
       return LoginViewmodel.facebookToken;

@@ -1,0 +1,44 @@
+/**
+ * The second step ends by replacement only. Every other way out (browser back, Android back,
+ * a back gesture) is turned into a replace with a fresh login screen, and consumed.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+
+/** Gives the one way this screen may leave: a replace with the named screen. */
+export function useLeaveByReplace(): (name: string) => void {
+  const navigation = useNavigation();
+  const { replace } = useAppNavigation();
+  const leaving = useRef(false);
+  const leave = useCallback(
+    (name: string) => {
+      leaving.current = true;
+      replace(name);
+    },
+    [replace],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leave('/login');
+      }),
+    [navigation, leave],
+  );
+
+  useEffect(() => {
+    // Also at the bottom of the stack, where Android's back would close the app instead.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave('/login');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  return leave;
+}

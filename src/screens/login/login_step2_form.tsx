@@ -1,0 +1,99 @@
+/** The second step's two picker fields on their card, and the wheel sheet each one opens. */
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { icons } from '../../components/icons';
+import { TextField } from '../../components/text_field';
+import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { colors, radius, spacing } from '../../theme';
+import type { Step2Fields } from './login_step2_fields';
+import type { BindingOffer } from './login_step2_offer';
+
+export interface Step2Errors {
+  readonly company: string | null;
+  readonly userName: string | null;
+}
+
+export interface LoginStep2FormProps {
+  readonly offer: BindingOffer;
+  readonly fields: Step2Fields;
+  readonly errors: Step2Errors | null;
+  readonly children?: ReactNode;
+}
+
+export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2FormProps) {
+  const texts = useAppLocalizations();
+  const { picks } = fields;
+  return (
+    <View style={styles.card}>
+      <TextField
+        label={texts.companyName}
+        value={picks.company}
+        onPress={fields.tapCompany}
+        error={errors?.company}
+        icon={icons.ai05}
+        testID="step2-company"
+      />
+      <TextField
+        label={texts.username}
+        value={picks.userName}
+        onPress={fields.tapUserName}
+        editable={picks.userNameEnabled}
+        error={errors?.userName}
+        icon={icons.ai02}
+        testID="step2-username"
+      />
+      {children}
+      <WheelPickerSheet
+        visible={picks.openSheet === 'company'}
+        items={offer.companies}
+        initialIndex={picks.companyIndex}
+        onChange={fields.turnCompany}
+        onDone={fields.closeSheet}
+        onDismiss={fields.closeSheet}
+        doneLabel={texts.done}
+        accessibilityLabel={texts.companyName}
+        testID="step2-company-picker"
+      />
+      <WheelPickerSheet
+        visible={picks.openSheet === 'userName'}
+        items={fields.userNames}
+        initialIndex={picks.userIndex}
+        onChange={fields.turnUserName}
+        onDone={fields.closeSheet}
+        onDismiss={fields.closeSheet}
+        doneLabel={texts.done}
+        accessibilityLabel={texts.username}
+        testID="step2-username-picker"
+      />
+    </View>
+  );
+}
+
+/** Validation runs only when the sign-in button is pressed: null when both are filled. */
+export function validateStep2(
+  company: string,
+  userName: string,
+  texts: { formValidateCompany: string; formValidateUsrname: string },
+): Step2Errors | null {
+  const errors: Step2Errors = {
+    company: company === '' ? texts.formValidateCompany : null,
+    userName: userName === '' ? texts.formValidateUsrname : null,
+  };
+  return errors.company || errors.userName ? errors : null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.sm,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

@@ -1,0 +1,49 @@
+/**
+ * The second step's sign-in: for Apple a fresh authorization code first, then
+ * `loginStepTwo`. Its outcome says what the screen shows; nothing here navigates.
+ */
+import type { Token } from '../../class/token';
+import { debugLog } from '../../log';
+import { LoginViewmodel, proofOf, SIGN_IN_FAILED } from './login_view_model';
+
+export type StepTwoOutcome =
+  | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
+  /** `errorText` null: the call threw instead of leaving a text. */
+  | { readonly kind: 'failed'; readonly errorText: string | null };
+
+const failed = (errorText: string | null): StepTwoOutcome => ({ kind: 'failed', errorText });
+
+/** Nothing is sent unless there is a proof; the reason is what `errMessage` holds then. */
+async function proofReady(viewmodel: LoginViewmodel): Promise<boolean> {
+  if (LoginViewmodel.provider === 'apple_parent' && !(await viewmodel.appleLogin())) return false;
+  return !!proofOf(LoginViewmodel.provider);
+}
+
+export async function signInStepTwo(
+  viewmodel: LoginViewmodel,
+  companyName: string,
+  userName: string,
+  onLoadingChange: (loading: boolean) => void,
+): Promise<StepTwoOutcome> {
+  try {
+    if (!(await proofReady(viewmodel)))
+      return failed(LoginViewmodel.errMessage || 'Invalid credentials');
+  } catch (error) {
+    debugLog('re-authorization failed:', error);
+    return failed(null);
+  }
+  onLoadingChange(true);
+  let token: Token | null;
+  try {
+    token = await viewmodel.loginStepTwo(companyName, userName);
+  } catch (error) {
+    debugLog('second step failed:', error);
+    return failed(null);
+  } finally {
+    onLoadingChange(false);
+  }
+  if (LoginViewmodel.errMessage) return failed(LoginViewmodel.errMessage);
+  // An answer without a session token signs nobody in.
+  if (!token?.token) return failed(SIGN_IN_FAILED);
+  return { kind: 'signedIn', token, text: token.token };
+}
