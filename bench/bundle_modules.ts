@@ -1,0 +1,70 @@
+/** Which source files and packages the bytes of a bundle come from, read from its source map. */
+import { readFileSync } from 'node:fs';
+
+import { decodeMappings } from './source_map_segments';
+
+export interface Weight {
+  name: string;
+  bytes: number;
+}
+
+interface SourceMapFile {
+  sources: string[];
+  mappings: string;
+}
+
+const UNMAPPED = '(generated, no source)';
+
+function readSourceMap(file: string): SourceMapFile {
+  const map: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (typeof map !== 'object' || map === null || !('sources' in map) || !('mappings' in map)) {
+    throw new Error(`${file} is not a plain source map`);
+  }
+  return map as SourceMapFile;
+}
+
+/** Bytes of the bundle per source file (the original path, as Metro names it). */
+export function weighSources(bundleFile: string, mapFile: string): Map<string, number> {
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const map = readSourceMap(mapFile);
+  const weights = new Map<string, number>();
+  const add = (name: string, text: string): void => {
+    if (text === '') return;
+    weights.set(name, (weights.get(name) ?? 0) + Buffer.byteLength(text));
+  };
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    add(UNMAPPED, line.slice(0, segments[0]?.column ?? line.length) + '\n');
+    segments.forEach((segment, index) => {
+      const end = segments[index + 1]?.column ?? line.length;
+      const name = segment.source >= 0 ? (map.sources[segment.source] ?? UNMAPPED) : UNMAPPED;
+      add(name, line.slice(segment.column, end));
+    });
+  });
+  return weights;
+}
+
+/** "react-native-web", "@react-navigation/native", or "app" for our own code. */
+export function packageOf(source: string): string {
+  const parts = source.split('/');
+  const last = parts.lastIndexOf('node_modules');
+  if (last < 0) return source === UNMAPPED ? source : 'app (our code)';
+  const name = parts[last + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[last + 2] ?? ''}` : name;
+}
+
+export function heaviest(weights: Map<string, number>, count: number): Weight[] {
+  return [...weights]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+export function weighPackages(sources: Map<string, number>): Map<string, number> {
+  const packages = new Map<string, number>();
+  for (const [source, bytes] of sources) {
+    const name = packageOf(source);
+    packages.set(name, (packages.get(name) ?? 0) + bytes);
+  }
+  return packages;
+}

@@ -1,0 +1,79 @@
+/**
+ * From the tap on "Sign In" to the first frame with the dashboard's greeting, in Chromium on
+ * the web build, timed inside the page (no polling from outside).
+ */
+import { chromium, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
+import { installPaintProbe, readPaintProbe } from './paint_probe';
+import type { DemoAccount } from './raw_requests';
+import { median } from './support/stats';
+
+export interface SignInTiming {
+  medianMs: number;
+  runsMs: number[];
+  /** The app's requests between the tap and the greeting, in one run. */
+  requests: string[];
+}
+
+const PROBE_LIMIT_MS = 30_000;
+// tsx keeps function names through a `__name` helper that a serialised function still calls.
+const NAME_HELPER = 'globalThis.__name = (fn) => fn;';
+
+async function openLogin(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(new URL('login', baseUrl).toString());
+  // A session left from the run before would open the dashboard instead.
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+  await page.getByLabel(texts.companyName, { exact: true }).waitFor({ timeout: PROBE_LIMIT_MS });
+}
+
+async function timeOneSignIn(page: Page, account: DemoAccount): Promise<number> {
+  await page.getByLabel(texts.companyName, { exact: true }).fill(account.company);
+  await page.getByLabel(texts.username, { exact: true }).fill(account.user);
+  await page.getByLabel(texts.password, { exact: true }).fill(account.password);
+  // The greeting names the parent; any name will do.
+  await page.evaluate(installPaintProbe, {
+    buttonText: texts.signIn,
+    awaitedText: texts.hi(''),
+    limitMs: PROBE_LIMIT_MS,
+  });
+  await page.getByRole('button', { name: texts.signIn, exact: true }).click();
+  return page.evaluate(readPaintProbe);
+}
+
+/** `runs` timed sign-ins after one untimed one, each from a freshly loaded sign-in screen. */
+export async function measureSignIn(
+  baseUrl: string,
+  account: DemoAccount,
+  runs: number,
+): Promise<SignInTiming> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript({ content: NAME_HELPER });
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' || request.resourceType() === 'fetch') {
+        requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      }
+    });
+    const runsMs: number[] = [];
+    for (let run = 0; run <= runs; run += 1) {
+      await openLogin(page, baseUrl);
+      requests.length = 0;
+      const ms = await timeOneSignIn(page, account);
+      if (run > 0) runsMs.push(ms);
+    }
+    return { medianMs: median(runsMs), runsMs, requests: [...requests] };
+  } finally {
+    await browser.close();
+  }
+}
