@@ -25,9 +25,7 @@ test.describe('the frame at launch', () => {
     await expect(page.getByLabel('Company name')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('the page carries the language and direction for assistive technology', async ({
-    page,
-  }) => {
+  test('the page carries the language and direction for assistive technology', async ({ page }) => {
     await openApp(page, '/login');
     await expect(page.getByLabel('Company name')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

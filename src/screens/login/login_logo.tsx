@@ -15,7 +15,6 @@ export function LoginLogo() {
       contentFit="contain"
       accessible
       accessibilityLabel={texts.appName}
-      accessibilityRole="image"
     />
   );
 }

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
+
+const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
+
+async function openLogin(page: Page): Promise<void> {
+  await openApp(page, '/login');
+  await expect(page.getByLabel('Company name', { exact: true })).toBeVisible();
+}
+
+async function fillForm(page: Page, company: string, user: string, password: string) {
+  await page.getByLabel('Company name', { exact: true }).fill(company);
+  await page.getByLabel('Username', { exact: true }).fill(user);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
+
+test.describe('signing in with the company name', () => {
+  test('empty fields get their three messages and nothing is sent; blanks count', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page);
+    await axeCheck(page, 'login');
+    await snap(page, 'login');
+    await signInButton(page).click();
+    await expect(page.getByText('Please fill in your company name')).toBeVisible();
+    await expect(page.getByText('Please fill in your username')).toBeVisible();
+    await expect(page.getByText('Please fill in your password')).toBeVisible();
+    await snap(page, 'login-validation');
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+
+    await fillForm(page, ' ', ' ', ' ');
+    await signInButton(page).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByText('Please fill in your company name')).toHaveCount(0);
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+  });
+
+  test('the password field hides what is typed and offers no corrections', async ({ page }) => {
+    await openLogin(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveAttribute('autocorrect', 'off');
+    await expect(password).toHaveAttribute('spellcheck', 'false');
+  });
+
+  test('a wrong password shows the backend text and keeps the fields', async ({
+    page,
+    consoleMessages,
+  }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'not-the-password');
+    await signInButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Wrong user name or password')).toBeVisible();
+    await axeCheck(page, 'login-error');
+    await snap(page, 'login-error');
+    await dialog.getByRole('button', { name: 'OKAY' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByLabel('Company name', { exact: true })).toHaveValue('demo-school');
+    await expect(page.getByLabel('Username', { exact: true })).toHaveValue('parent');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
+    await expect(signInButton(page)).toBeEnabled();
+    expect(consoleMessages.map((m) => m.text).join('\n')).not.toContain('not-the-password');
+  });
+
+  test('a backend that is not there shows the no-connection text', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    await demo.stop();
+    await signInButton(page).click();
+    await expect(page.getByRole('dialog').getByText('No Internet Connection')).toBeVisible();
+    await page.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('demo1234');
+  });
+
+  test('a refused sign-in request shows the no-connection text', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    // Chromium quietly resends a dropped request on each kept-alive socket it holds.
+    demo.control.setFault({ mode: 'refuse', path: LOGIN_PATH, times: 20 });
+    await signInButton(page).click();
+    await expect(page.getByRole('dialog').getByText('No Internet Connection')).toBeVisible();
+    expect(demo.control.requestCount(LOGIN_PATH)).toBeGreaterThan(0);
+  });
+
+  test('an answer without a session token ends in a clear message', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    demo.control.setFault({ mode: 'wrong-shape:empty-object', path: LOGIN_PATH });
+    await signInButton(page).click();
+    await expect(page.getByText('Sign in failed. Please try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(signInButton(page)).toBeVisible();
+  });
+
+  test('a sign-in keeps the session, and a relaunch skips the login without asking', async ({
+    page,
+    demo,
+    consoleMessages,
+  }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    await signInButton(page).click();
+    await expect(page).toHaveURL(/\/main_screen$/);
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/login$/);
+
+    demo.control.resetRequestCounts();
+    const relaunched = await page.context().newPage();
+    await openApp(relaunched, '/');
+    await expect(relaunched).toHaveURL(/\/main_screen$/, { timeout: 15_000 });
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    const log = consoleMessages.map((m) => m.text).join('\n');
+    expect(log).not.toContain('demo1234');
+    expect(log).not.toContain(token as string);
+  });
+});
