@@ -50,6 +50,8 @@ export function NetworkImage(props: NetworkImageProps) {
           contentFit="cover"
           transition={150}
           accessible={false}
+          // The frame carries the name; an empty alt keeps the browser's <img> decorative.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           onLoad={() => setResult({ uri, state: 'loaded' })}
           onError={() => setResult({ uri, state: 'failed' })}

@@ -8,7 +8,7 @@ import { colors, radius, spacing } from '../../theme';
 export function DashboardCard({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <AppText variant="title" accessibilityRole="header" color={colors.primaryDark}>
+      <AppText variant="title" accessibilityRole="header" color={colors.onPrimary}>
         {heading}
       </AppText>
       {children}
