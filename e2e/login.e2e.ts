@@ -123,3 +123,65 @@ test.describe('signing in with the company name', () => {
     expect(log).not.toContain(token as string);
   });
 });
+
+test.describe('switching to Arabic before signing in', () => {
+  test('the whole screen turns Arabic, mirrored, and stays so after a relaunch', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    const wheel = page.getByRole('slider', { name: 'Change Language' });
+    await expect(wheel).toHaveAttribute('aria-valuetext', /English/);
+    await snap(page, 'language-sheet');
+    await axeCheck(page, 'language-sheet');
+    await wheel.focus();
+    await wheel.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', /العربية/);
+    await page.getByRole('button', { name: 'DONE' }).click();
+
+    const company = page.getByLabel('اسم العائلة', { exact: true });
+    await expect(company).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+
+    // Mirrored: the flag button sits at the right, each field's icon to the right of its text.
+    const width = page.viewportSize()?.width ?? 0;
+    const flag = await page.getByRole('button', { name: 'تغيير اللغة' }).boundingBox();
+    expect(flag && flag.x).toBeGreaterThan(width / 2);
+    const input = await company.boundingBox();
+    const icon = await company.locator('xpath=preceding-sibling::*[1]').boundingBox();
+    expect(input && icon && icon.x).toBeGreaterThan(input?.x ?? 0);
+    await axeCheck(page, 'login-arabic');
+    await snap(page, 'login-arabic');
+
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page.getByText('الرجاء كتابة اسم العائلة')).toBeVisible();
+    await demo.stop();
+    await company.fill('demo-school');
+    await page.getByLabel('اسم االمستخدم', { exact: true }).fill('parent');
+    await page.getByLabel('كلمه السر', { exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page.getByRole('dialog').getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    await demo.restart();
+
+    const relaunched = await page.context().newPage();
+    await openApp(relaunched, '/');
+    const logo = relaunched.getByRole('img', { name: 'حضور المدرسة' });
+    await expect(logo).toHaveAttribute('src', /LOGO1-01/);
+    await expect(relaunched.getByLabel('اسم العائلة', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('a new login screen opens the wheel on English whatever the language', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language_code', 'ar'));
+    await openApp(page, '/login');
+    await page.getByRole('button', { name: 'تغيير اللغة' }).click();
+    await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', /English/);
+    await page.getByRole('button', { name: 'انتهى' }).click();
+    await expect(page.getByLabel('Company name', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});

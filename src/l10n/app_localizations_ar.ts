@@ -72,7 +72,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   activityMap: 'خريطة موقع النشاط',
   showActivityLocation: 'عرض موقع النشاط',
   notAvailable: 'غير متوفر',
-  appName: 'الحضور المدرسي',
+  appName: 'حضور المدرسة',
   resetEmailSent: 'أرسلنا إليك رسالة بريد إلكتروني لإعادة تعيين كلمة المرور.',
   noUserToBind:
     'لا يوجد مستخدم مدرسي متاح لهذا الحساب، لذا لا يمكن ربطه هنا. ارجع لتسجيل الدخول بطريقة أخرى.',

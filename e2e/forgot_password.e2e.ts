@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
+
+const FORGOT_PATH = 'v1/parent/parent_forgot_password';
+
+async function openForgotPassword(page: Page): Promise<void> {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page).toHaveURL(/\/forgot_password$/);
+  await expect(page.getByRole('heading', { name: 'RESET PASSWORD' })).toBeVisible();
+}
+
+const companyField = (page: Page) => page.getByLabel('Company name', { exact: true }).last();
+const userField = (page: Page) => page.getByLabel('Username', { exact: true }).last();
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Change Password' });
+
+test.describe('asking for a password-reset e-mail', () => {
+  test('empty fields get both messages and nothing is sent', async ({ page, demo }) => {
+    await openForgotPassword(page);
+    await axeCheck(page, 'forgot-password');
+    await snap(page, 'forgot-password');
+    await sendButton(page).click();
+    await expect(page.getByText('Please fill in your company name')).toBeVisible();
+    await expect(page.getByText('Please fill in your username')).toBeVisible();
+    expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
+  });
+
+  test('a success shows the answer without quotation marks; back shows the fields kept', async ({
+    page,
+  }) => {
+    await openForgotPassword(page);
+    await companyField(page).fill('demo-school');
+    await userField(page).fill('parent');
+    await sendButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Password reset e-mail sent', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('"Password reset e-mail sent"')).toHaveCount(0);
+    await axeCheck(page, 'forgot-password-success');
+    await snap(page, 'forgot-password-success');
+
+    await dialog.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/forgot_password$/);
+    await expect(companyField(page)).toHaveValue('demo-school');
+    await expect(userField(page)).toHaveValue('parent');
+  });
+
+  test('an unknown account shows the backend text and keeps the fields', async ({ page }) => {
+    await openForgotPassword(page);
+    await companyField(page).fill('demo-school ');
+    await userField(page).fill('parent');
+    await sendButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Password reset e-mail sent')).toHaveCount(0);
+    await snap(page, 'forgot-password-error');
+    await page.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page).toHaveURL(/\/forgot_password$/);
+    await expect(companyField(page)).toHaveValue('demo-school ');
+  });
+
+  test('no connection shows the no-connection text', async ({ page, demo }) => {
+    await openForgotPassword(page);
+    await companyField(page).fill('demo-school');
+    await userField(page).fill('parent');
+    await demo.stop();
+    await sendButton(page).click();
+    await expect(page.getByRole('dialog').getByText('No Internet Connection')).toBeVisible();
+  });
+
+  test('an answer the app cannot read ends the wait with a clear message', async ({
+    page,
+    demo,
+  }) => {
+    await openForgotPassword(page);
+    await companyField(page).fill('demo-school');
+    await userField(page).fill('parent');
+    demo.control.setFault({ mode: 'wrong-shape:empty-object', path: FORGOT_PATH });
+    await sendButton(page).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await page.getByRole('button', { name: 'OKAY' }).click();
+    await expect(sendButton(page)).toBeVisible();
+  });
+
+  test('cancel and the back button lead back to the login screen', async ({ page }) => {
+    await openForgotPassword(page);
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
