@@ -13,7 +13,7 @@ interface SourceMapFile {
   mappings: string;
 }
 
-const UNMAPPED = '(generated, no source)';
+const UNMAPPED = '(Metro prelude and runtime glue)';
 
 function readSourceMap(file: string): SourceMapFile {
   const map: unknown = JSON.parse(readFileSync(file, 'utf8'));
@@ -23,7 +23,11 @@ function readSourceMap(file: string): SourceMapFile {
   return map as SourceMapFile;
 }
 
-/** Bytes of the bundle per source file (the original path, as Metro names it). */
+/**
+ * Bytes of the bundle per source file (the original path, as Metro names it). Metro writes
+ * each module on a line of its own, so a line's generated glue (the module wrapper, import
+ * helpers) counts for the module that line holds.
+ */
 export function weighSources(bundleFile: string, mapFile: string): Map<string, number> {
   const lines = readFileSync(bundleFile, 'utf8').split('\n');
   const map = readSourceMap(mapFile);
@@ -34,10 +38,12 @@ export function weighSources(bundleFile: string, mapFile: string): Map<string, n
   };
   decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    add(UNMAPPED, line.slice(0, segments[0]?.column ?? line.length) + '\n');
+    const owner = segments.find((segment) => segment.source >= 0);
+    const lineOwner = owner ? (map.sources[owner.source] ?? UNMAPPED) : UNMAPPED;
+    add(lineOwner, line.slice(0, segments[0]?.column ?? line.length) + '\n');
     segments.forEach((segment, index) => {
       const end = segments[index + 1]?.column ?? line.length;
-      const name = segment.source >= 0 ? (map.sources[segment.source] ?? UNMAPPED) : UNMAPPED;
+      const name = segment.source >= 0 ? (map.sources[segment.source] ?? lineOwner) : lineOwner;
       add(name, line.slice(segment.column, end));
     });
   });

@@ -1,4 +1,7 @@
-/** Bytes and gzip -9 bytes of the JavaScript of a web export. */
+/**
+ * Bytes and gzip -9 bytes of the JavaScript of a web export: all of it, and the part the
+ * page loads before anything else (the scripts index.html names; lazy chunks come later).
+ */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,29 +10,39 @@ export interface BundleSize {
   files: string[];
   bytes: number;
   gzipBytes: number;
+  /** The scripts named by index.html. */
+  entry: { bytes: number; gzipBytes: number };
 }
 
 export function webJsDir(exportDir: string): string {
   return path.join(exportDir, '_expo', 'static', 'js', 'web');
 }
 
-export function webJsFiles(exportDir: string): string[] {
-  const dir = webJsDir(exportDir);
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .sort()
-    .map((name) => path.join(dir, name));
+function entryScripts(exportDir: string): Set<string> {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.basename(match[1]),
+  );
+  return new Set(names);
 }
 
 export function measureBundle(exportDir: string): BundleSize {
-  const files = webJsFiles(exportDir);
-  if (files.length === 0) throw new Error(`No JavaScript in ${webJsDir(exportDir)}`);
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const content = readFileSync(file);
-    bytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
+  const dir = webJsDir(exportDir);
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+  if (files.length === 0) throw new Error(`No JavaScript in ${dir}`);
+  const entryNames = entryScripts(exportDir);
+  const size: BundleSize = { files, bytes: 0, gzipBytes: 0, entry: { bytes: 0, gzipBytes: 0 } };
+  for (const name of files) {
+    const content = readFileSync(path.join(dir, name));
+    const gzipBytes = gzipSync(content, { level: 9 }).length;
+    size.bytes += content.length;
+    size.gzipBytes += gzipBytes;
+    if (entryNames.has(name)) {
+      size.entry.bytes += content.length;
+      size.entry.gzipBytes += gzipBytes;
+    }
   }
-  return { files: files.map((file) => path.basename(file)), bytes, gzipBytes };
+  return size;
 }

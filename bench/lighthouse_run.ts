@@ -13,9 +13,11 @@ export interface LighthouseFigures {
   /** Main-thread time per script, the costliest first, for when the score falls short. */
   bootupByScript: { url: string; ms: number }[];
   longTasks: { url: string; ms: number }[];
+  /** Lighthouse's own estimates of what fixing each finding would save. */
+  opportunities: { title: string; ms: number }[];
 }
 
-type Audits = Record<string, { numericValue?: number; details?: unknown }>;
+type Audits = Record<string, { title?: string; numericValue?: number; details?: unknown }>;
 
 function numeric(audits: Audits, id: string): number {
   const value = audits[id]?.numericValue;
@@ -35,6 +37,17 @@ function timedUrls(items: Record<string, unknown>[], key: string): { url: string
     .map((item) => ({ url: String(item.url ?? ''), ms: Number(item[key] ?? 0) }))
     .sort((a, b) => b.ms - a.ms)
     .slice(0, 5);
+}
+
+function opportunities(audits: Audits): { title: string; ms: number }[] {
+  return Object.values(audits)
+    .map((audit) => {
+      const details = audit.details as { type?: string; overallSavingsMs?: number } | undefined;
+      const ms = details?.type === 'opportunity' ? (details.overallSavingsMs ?? 0) : 0;
+      return { title: audit.title ?? '', ms };
+    })
+    .filter((item) => item.ms > 0)
+    .sort((a, b) => b.ms - a.ms);
 }
 
 async function runOnce(url: string): Promise<LighthouseFigures> {
@@ -58,6 +71,7 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
       totalBlockingTimeMs: numeric(audits, 'total-blocking-time'),
       bootupByScript: timedUrls(tableItems(audits, 'bootup-time'), 'total'),
       longTasks: timedUrls(tableItems(audits, 'long-tasks'), 'duration'),
+      opportunities: opportunities(audits),
     };
   } finally {
     await chromium.close();

@@ -9,7 +9,13 @@ export interface ProbeArgs {
   limitMs: number;
 }
 
-type ProbeWindow = Window & { benchPaint?: Promise<number> };
+/** Milliseconds from the tap: to the painted text, and to each request's start and end. */
+export interface ProbeResult {
+  totalMs: number;
+  requests: { name: string; startMs: number; endMs: number }[];
+}
+
+type ProbeWindow = Window & { benchPaint?: Promise<ProbeResult> };
 
 export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArgs): void {
   const isButton = (target: EventTarget | null): boolean =>
@@ -31,6 +37,16 @@ export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArg
     }
     return false;
   };
+  const requestsSince = (start: number): ProbeResult['requests'] =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= start && entry.name.startsWith(location.origin))
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'fetch')
+      .map((entry) => ({
+        name: entry.name.slice(location.origin.length),
+        startMs: entry.startTime - start,
+        endMs: (entry as PerformanceResourceTiming).responseEnd - start,
+      }));
   (window as ProbeWindow).benchPaint = new Promise((resolve, reject) => {
     const onClick = (event: Event): void => {
       if (!isButton(event.target)) return;
@@ -44,7 +60,9 @@ export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArg
         if (!isShown()) return;
         observer.disconnect();
         clearTimeout(timer);
-        requestAnimationFrame(() => resolve(performance.now() - start));
+        requestAnimationFrame(() =>
+          resolve({ totalMs: performance.now() - start, requests: requestsSince(start) }),
+        );
       });
       observer.observe(document.body, {
         subtree: true,
@@ -57,7 +75,7 @@ export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArg
   });
 }
 
-export function readPaintProbe(): Promise<number> {
+export function readPaintProbe(): Promise<ProbeResult> {
   const probe = (window as ProbeWindow).benchPaint;
   return probe ?? Promise.reject(new Error('The paint probe was not installed'));
 }

@@ -36,6 +36,14 @@ function summaryRows(figures: BenchFigures): string[][] {
       met(gzipOk),
     ],
     [
+      `Web bundle, loaded first (of ${bundle.app.files.length} file(s)), gzip -9`,
+      formatBytes(bundle.app.entry.gzipBytes),
+      `${formatBytes(bundle.floor.entry.gzipBytes)} (bare Expo)`,
+      formatRatio(bundle.app.entry.gzipBytes, bundle.floor.entry.gzipBytes),
+      '',
+      '',
+    ],
+    [
       ...lh('performance score', (f) => f.score, ''),
       `≥ ${GOALS.lighthouseScore}`,
       met(lighthouse.app.score >= GOALS.lighthouseScore),
@@ -75,7 +83,10 @@ export function formatReport(figures: BenchFigures): string {
     `Lighthouse: mobile preset, simulated throttling, the median-score run of ${lighthouse.runs}.`,
     `Sign-in runs (ms): ${signIn.app.runsMs.map((ms) => ms.toFixed(1)).join(', ')}`,
     `Raw request runs (ms): ${signIn.rawRunsMs.map((ms) => ms.toFixed(1)).join(', ')}`,
-    `Requests from the tap to the greeting: ${signIn.app.requests.join(', ') || '(none seen)'}`,
+    `Sign-in phases (medians): ${formatMs(signIn.app.phases.beforeFirstRequestMs)} before the first request, ` +
+      `${formatMs(signIn.app.phases.inRequestsMs)} from its start to the last answer, ` +
+      `${formatMs(signIn.app.phases.afterLastAnswerMs)} from the last answer to the painted greeting`,
+    `Requests after the tap (last run, from the tap): ${signIn.app.requests.join(', ') || '(none seen)'}`,
     '',
     `== The ${bundle.modules.length} largest modules of our bundle (from its source map) ==`,
     formatTable(['#', 'Module', 'Bytes', 'Share'], weightRows(bundle.modules, bundle.app.bytes)),
@@ -88,6 +99,12 @@ export function formatReport(figures: BenchFigures): string {
     '',
     '== Lighthouse: longest main-thread tasks (ours) ==',
     formatTable(['Script', 'Duration'], timedRows(lighthouse.app.longTasks)),
+    '',
+    '== Lighthouse: estimated savings (ours) ==',
+    formatTable(
+      ['Finding', 'Saves'],
+      lighthouse.app.opportunities.map((item) => [item.title, formatMs(item.ms)]),
+    ),
     '',
     '== History benchmark (npm run bench:history) ==',
     figures.history,

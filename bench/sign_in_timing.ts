@@ -6,14 +6,16 @@ import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
-import { installPaintProbe, readPaintProbe } from './paint_probe';
+import { installPaintProbe, readPaintProbe, type ProbeResult } from './paint_probe';
 import type { DemoAccount } from './raw_requests';
 import { median } from './support/stats';
 
 export interface SignInTiming {
   medianMs: number;
   runsMs: number[];
-  /** The app's requests between the tap and the greeting, in one run. */
+  /** Medians of where the time goes: before the first request, in requests, after the last. */
+  phases: { beforeFirstRequestMs: number; inRequestsMs: number; afterLastAnswerMs: number };
+  /** The app's requests between the tap and the greeting, in the last run. */
   requests: string[];
 }
 
@@ -32,7 +34,7 @@ async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.getByLabel(texts.companyName, { exact: true }).waitFor({ timeout: PROBE_LIMIT_MS });
 }
 
-async function timeOneSignIn(page: Page, account: DemoAccount): Promise<number> {
+async function timeOneSignIn(page: Page, account: DemoAccount): Promise<ProbeResult> {
   await page.getByLabel(texts.companyName, { exact: true }).fill(account.company);
   await page.getByLabel(texts.username, { exact: true }).fill(account.user);
   await page.getByLabel(texts.password, { exact: true }).fill(account.password);
@@ -44,6 +46,20 @@ async function timeOneSignIn(page: Page, account: DemoAccount): Promise<number> 
   });
   await page.getByRole('button', { name: texts.signIn, exact: true }).click();
   return page.evaluate(readPaintProbe);
+}
+
+function phasesOf(results: ProbeResult[]): SignInTiming['phases'] {
+  const first = (result: ProbeResult) => Math.min(...result.requests.map((r) => r.startMs));
+  const last = (result: ProbeResult) => Math.max(...result.requests.map((r) => r.endMs));
+  const withRequests = results.filter((result) => result.requests.length > 0);
+  if (withRequests.length === 0) {
+    return { beforeFirstRequestMs: NaN, inRequestsMs: NaN, afterLastAnswerMs: NaN };
+  }
+  return {
+    beforeFirstRequestMs: median(withRequests.map(first)),
+    inRequestsMs: median(withRequests.map((result) => last(result) - first(result))),
+    afterLastAnswerMs: median(withRequests.map((result) => result.totalMs - last(result))),
+  };
 }
 
 /** `runs` timed sign-ins after one untimed one, each from a freshly loaded sign-in screen. */
@@ -59,20 +75,22 @@ export async function measureSignIn(
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript({ content: NAME_HELPER });
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' || request.resourceType() === 'fetch') {
-        requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
-      }
-    });
-    const runsMs: number[] = [];
+    const results: ProbeResult[] = [];
     for (let run = 0; run <= runs; run += 1) {
       await openLogin(page, baseUrl);
-      requests.length = 0;
-      const ms = await timeOneSignIn(page, account);
-      if (run > 0) runsMs.push(ms);
+      const result = await timeOneSignIn(page, account);
+      if (run > 0) results.push(result);
     }
-    return { medianMs: median(runsMs), runsMs, requests: [...requests] };
+    const runsMs = results.map((result) => result.totalMs);
+    const lastRun = results[results.length - 1];
+    return {
+      medianMs: median(runsMs),
+      runsMs,
+      phases: phasesOf(results),
+      requests: lastRun.requests.map(
+        (r) => `${r.name} ${r.startMs.toFixed(1)}–${r.endMs.toFixed(1)} ms`,
+      ),
+    };
   } finally {
     await browser.close();
   }
