@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { appNavigation } from '../../app/navigation';
+import { RootHolders, useTokenHolder } from '../../app/root_holders';
+import { Token } from '../../class/token';
+import { globals } from '../../globals';
+import { TokenService } from '../../services/token_service';
+import { LoginScreen } from './login_screen';
+import { LoginViewmodel } from './login_view_model';
+
+jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+jest.mock('./social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
+jest.mock('../../app/navigation', () => {
+  const navigation = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    clearStackTo: jest.fn(),
+  };
+  return { appNavigation: navigation, useAppNavigation: () => navigation };
+});
+
+const mockStore = new Map<string, string>();
+jest.mock('../../platform/preferences', () => ({
+  preferences: {
+    getString: async (key: string) => mockStore.get(key) ?? null,
+    setString: async (key: string, value: string) => void mockStore.set(key, value),
+    remove: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const mockDevice = { userId: 'player-1' as string | null };
+jest.mock('../../platform/push', () => ({
+  push: { getDeviceState: async () => ({ isSubscribed: true, userId: mockDevice.userId }) },
+}));
+
+const held: { token: Token | null } = { token: null };
+function TokenProbe() {
+  const token = useTokenHolder().value;
+  useEffect(() => {
+    held.token = token;
+  });
+  return null;
+}
+
+async function renderLogin() {
+  render(
+    <RootHolders>
+      <LoginScreen />
+      <TokenProbe />
+    </RootHolders>,
+  );
+  await act(async () => {});
+}
+
+async function signInWith(company: string, user: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Company name'), company);
+  fireEvent.changeText(screen.getByLabelText('Username'), user);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+}
+
+beforeEach(() => {
+  mockStore.clear();
+  mockDevice.userId = 'player-1';
+  held.token = null;
+  LoginViewmodel.uid = null;
+  LoginViewmodel.token = null;
+  LoginViewmodel.errMessage = null;
+  LoginViewmodel.provider = null;
+  jest.clearAllMocks();
+  jest.spyOn(globals, 'isInternet').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a stored session', () => {
+  it.each(['stored-token', ''])(
+    'with the token %j goes to the main screen at once, without a request',
+    async (text) => {
+      mockStore.set('token', text);
+      mockStore.set('provider', 'google_parent');
+      const request = jest.spyOn(TokenService.prototype, 'loginParent');
+      await renderLogin();
+      expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen');
+      expect(held.token?.token).toBe(text);
+      expect(LoginViewmodel.provider).toBe('google_parent');
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  it('with only a provider stays and restores the provider', async () => {
+    mockStore.set('provider', 'facebook_parent');
+    await renderLogin();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
+    expect(LoginViewmodel.provider).toBe('facebook_parent');
+    expect(LoginViewmodel.uid).toBe('player-1');
+  });
+});
+
+describe('signing in', () => {
+  it('before the device has an id, ends the wait with a clear message and sends nothing', async () => {
+    mockDevice.userId = null;
+    const request = jest.spyOn(TokenService.prototype, 'loginParent');
+    await renderLogin();
+    await signInWith('demo-school', 'parent', 'secret');
+    expect(screen.getByText(/not ready to sign in yet/)).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('with an answer that carries no token, says so and stays', async () => {
+    jest.spyOn(LoginViewmodel.prototype, 'loginParent').mockImplementation(async () => {
+      LoginViewmodel.token = new Token(null);
+    });
+    await renderLogin();
+    await signInWith('demo-school', 'parent', 'secret');
+    expect(screen.getByText('Sign in failed. Please try again.')).toBeTruthy();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
+    expect(held.token).toBeNull();
+    expect(mockStore.has('token')).toBe(false);
+  });
+
+  it('that throws, ends the wait with a clear message', async () => {
+    jest.spyOn(LoginViewmodel.prototype, 'loginParent').mockRejectedValue(new Error('bad shape'));
+    await renderLogin();
+    await signInWith('demo-school', 'parent', 'secret');
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+  });
+
+  it('with a token holds it, stores it alone and replaces the login screen', async () => {
+    mockStore.set('provider', 'apple_parent');
+    jest.spyOn(LoginViewmodel.prototype, 'loginParent').mockImplementation(async () => {
+      LoginViewmodel.token = new Token('fresh');
+    });
+    await renderLogin();
+    await signInWith('demo-school', ' parent ', 'secret');
+    expect(LoginViewmodel.prototype.loginParent).toHaveBeenCalledWith(
+      'demo-school',
+      ' parent ',
+      'secret',
+    );
+    expect(held.token?.token).toBe('fresh');
+    expect(mockStore.get('token')).toBe('fresh');
+    expect(mockStore.get('provider')).toBe('apple_parent');
+    expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen');
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { resetSessionAndGoToLogin } from '../../app/navigation';
+import { LocalizationsProvider } from '../../l10n/use_app_localizations';
+import { useSessionErrorDialog } from './use_session_error_dialog';
+
+jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+jest.mock('../../app/navigation', () => ({ resetSessionAndGoToLogin: jest.fn(async () => {}) }));
+
+function Screen({ errorText }: { errorText: string }) {
+  const dialog = useSessionErrorDialog();
+  const { show } = dialog;
+  useEffect(() => show(errorText), [show, errorText]);
+  return dialog.element;
+}
+
+function renderWith(errorText: string, languageCode: 'en' | 'ar' = 'en') {
+  render(
+    <LocalizationsProvider locale={{ languageCode }}>
+      <Screen errorText={errorText} />
+    </LocalizationsProvider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['en', 'No Internet Connection', 'OKAY'],
+  ['ar', 'لا يوجد اتصال بالإنترنت', 'حسنا'],
+] as const)('without a connection (%s) only closes', async (code, text, okay) => {
+  renderWith('No Internet Connection', code);
+  expect(screen.getByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: okay })));
+  expect(screen.queryByText(text)).toBeNull();
+  expect(resetSessionAndGoToLogin).not.toHaveBeenCalled();
+});
+
+it('any other text is shown as it is and resets the session', async () => {
+  renderWith('Session expired, please sign in again');
+  expect(screen.getByText('Session expired, please sign in again')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OKAY' })));
+  expect(resetSessionAndGoToLogin).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,34 @@
+import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/app_localizations';
+import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../login/login_view_model';
+import { unquotedAnswer, userText } from './user_texts';
+
+jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+
+describe('userText', () => {
+  it.each([
+    ['No Internet Connection', 'No Internet Connection', 'لا يوجد اتصال بالإنترنت'],
+    [PUSH_NOT_READY, AppLocalizationsEn.deviceNotReady, AppLocalizationsAr.deviceNotReady],
+    [SIGN_IN_FAILED, AppLocalizationsEn.signInFailed, AppLocalizationsAr.signInFailed],
+    [null, AppLocalizationsEn.somethingWentWrong, AppLocalizationsAr.somethingWentWrong],
+    ['  ', AppLocalizationsEn.somethingWentWrong, AppLocalizationsAr.somethingWentWrong],
+    ['Wrong user name or password', 'Wrong user name or password', 'Wrong user name or password'],
+  ])('shows %j as the parent reads it', (text, english, arabic) => {
+    expect(userText(text, AppLocalizationsEn)).toBe(english);
+    expect(userText(text, AppLocalizationsAr)).toBe(arabic);
+  });
+});
+
+describe('unquotedAnswer', () => {
+  it.each([
+    ['"Password reset e-mail sent"', 'Password reset e-mail sent'],
+    ['"Line one\\nline \\"two\\""', 'Line one\nline "two"'],
+    ['"تم الإرسال"', 'تم الإرسال'],
+    ['""', ''],
+    ['Password reset e-mail sent', 'Password reset e-mail sent'],
+    ['"unterminated', '"unterminated'],
+    ['"a" and "b"', '"a" and "b"'],
+    ['{"message":"x"}', '{"message":"x"}'],
+  ])('shows %j as %j', (body, shown) => {
+    expect(unquotedAnswer(body)).toBe(shown);
+  });
+});
