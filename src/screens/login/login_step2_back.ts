@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 
@@ -38,6 +38,16 @@ export function useLeaveByReplace(): (name: string) => void {
       return true;
     });
     return () => subscription.remove();
+  }, [leave]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The screen replaced the login page in the browser's history too, so the browser's back
+    // would leave the app. A copy of the current entry gives back something to consume.
+    window.history.pushState(window.history.state, '', window.location.href);
+    const onPop = () => leave('/login');
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
   }, [leave]);
 
   return leave;

@@ -45,29 +45,29 @@ export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2Fo
         testID="step2-username"
       />
       {children}
-      <WheelPickerSheet
-        visible={picks.openSheet === 'company'}
-        items={offer.companies}
-        initialIndex={picks.companyIndex}
-        onChange={fields.turnCompany}
-        onDone={fields.closeSheet}
-        onDismiss={fields.closeSheet}
-        doneLabel={texts.done}
-        accessibilityLabel={texts.companyName}
-        testID="step2-company-picker"
-      />
-      <WheelPickerSheet
-        visible={picks.openSheet === 'userName'}
-        items={fields.userNames}
-        initialIndex={picks.userIndex}
-        onChange={fields.turnUserName}
-        onDone={fields.closeSheet}
-        onDismiss={fields.closeSheet}
-        doneLabel={texts.done}
-        accessibilityLabel={texts.username}
-        testID="step2-username-picker"
-      />
+      <Step2Sheet offer={offer} fields={fields} />
     </View>
+  );
+}
+
+/** One sheet serves both fields: a second modal on the page would hold on to the focus. */
+function Step2Sheet({ offer, fields }: { offer: BindingOffer; fields: Step2Fields }) {
+  const texts = useAppLocalizations();
+  const { picks } = fields;
+  const company = picks.openSheet !== 'userName';
+  return (
+    <WheelPickerSheet
+      key={company ? 'company' : 'userName'}
+      visible={picks.openSheet !== null}
+      items={company ? offer.companies : fields.userNames}
+      initialIndex={company ? picks.companyIndex : picks.userIndex}
+      onChange={company ? fields.turnCompany : fields.turnUserName}
+      onDone={fields.closeSheet}
+      onDismiss={fields.closeSheet}
+      doneLabel={texts.done}
+      accessibilityLabel={company ? texts.companyName : texts.username}
+      testID={company ? 'step2-company-picker' : 'step2-username-picker'}
+    />
   );
 }
 
