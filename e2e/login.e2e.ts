@@ -124,6 +124,26 @@ test.describe('signing in with the company name', () => {
   });
 });
 
+test.describe('the social sign-in buttons', () => {
+  for (const [width, sideBySide] of [
+    [600, false],
+    [601, true],
+  ] as const) {
+    test(`at ${width} pixels wide stand ${sideBySide ? 'in a row' : 'in a column'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openLogin(page);
+      const facebook = page.getByRole('button', { name: 'Sign In with Facebook' });
+      const google = page.getByRole('button', { name: 'Sign In with Google' });
+      const [first, second] = [await facebook.boundingBox(), await google.boundingBox()];
+      if (!first || !second) throw new Error('social buttons not shown');
+      if (sideBySide) expect(second.y).toBe(first.y);
+      else expect(second.y).toBeGreaterThanOrEqual(first.y + first.height);
+    });
+  }
+});
+
 test.describe('switching to Arabic before signing in', () => {
   test('the whole screen turns Arabic, mirrored, and stays so after a relaunch', async ({
     page,

@@ -7,12 +7,14 @@ import { useAppNavigation } from '../app/navigation';
 import { pageRoute } from '../app/screen_route';
 import { logos } from '../components/icons';
 import { globals } from '../globals';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { colors } from '../theme';
 
 export const SPLASH_DURATION_MS = 5000;
 
 export function SplashScreen() {
   const navigation = useAppNavigation();
+  const texts = useAppLocalizations();
 
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace('/login'), SPLASH_DURATION_MS);
@@ -26,7 +28,7 @@ export function SplashScreen() {
         style={styles.logo}
         contentFit="scale-down"
         accessible
-        accessibilityLabel="School Attendance"
+        accessibilityLabel={texts.appName}
         testID="splash-logo"
       />
     </View>
