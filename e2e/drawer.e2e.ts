@@ -34,6 +34,7 @@ test('the drawer names the parent and switches the dashboard to Arabic at once',
   expect(panel && panel.x + panel.width).toBeGreaterThan(380);
   await snap(page, 'drawer-arabic');
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeHidden();
   await expect(page.getByRole('tab', { name: 'الصفحة الرئيسية' })).toBeVisible();
   await snap(page, 'dashboard-arabic');
 });
