@@ -1,0 +1,171 @@
+import {
+  attendanceRows,
+  historyOf,
+  openHistory,
+  pageRequests,
+  PAGE_PATH,
+  schoolTime,
+  scrollHistory,
+  scrollUntilPages,
+  signIn,
+  touchScroll,
+  watchPageNumbers,
+  type ScrollMethod,
+} from './history_support';
+import { axeCheck, expect, snap, test } from './support/fixtures';
+
+const parentHistory = historyOf('parent');
+
+function rowTexts(index: number) {
+  const activity = parentHistory[index];
+  const { date, time, weekday } = schoolTime(activity.updatedAt, 'en-US');
+  return {
+    title: activity.type === 1 ? 'CHECK IN' : 'CHECK OUT',
+    name: `${activity.student.lastName} ${activity.student.firstName}`,
+    when: `At : ${date} ${time} (${weekday})`,
+  };
+}
+
+test('the first page shows fifteen activities in the school time', async ({ page, demo }) => {
+  await signIn(page, demo, 'parent');
+  await openHistory(page);
+  await expect(attendanceRows(page)).toHaveCount(15);
+  const first = rowTexts(0);
+  const firstRow = attendanceRows(page).first();
+  for (const text of [first.title, first.name, first.when]) {
+    await expect(firstRow.getByText(text, { exact: true })).toBeVisible();
+  }
+  expect(pageRequests(demo)).toBe(1);
+  await axeCheck(page, 'history');
+  await snap(page, 'history');
+});
+
+test.describe('the next page is asked for once near the end', () => {
+  for (const method of ['wheel', 'keyboard', 'touch'] as ScrollMethod[]) {
+    test(`by ${method} scrolling`, async ({ page, demo }) => {
+      const pages = watchPageNumbers(page);
+      await signIn(page, demo, 'parent');
+      await openHistory(page);
+      // A slow page 2, so further scrolling happens while it loads.
+      demo.control.setFault({ mode: 'slow:1500', path: PAGE_PATH });
+      await scrollHistory(page, method);
+      await expect(page.getByTestId('attendance-band')).toBeVisible();
+      await scrollHistory(page, method, 400);
+      await expect(page.getByText(rowTexts(15).when, { exact: true })).toBeAttached();
+      await expect(page.getByTestId('attendance-band')).toHaveCount(0);
+      expect(pages).toEqual(['1', '2']);
+    });
+  }
+});
+
+test('the end of the history ends the paging', async ({ page, demo }) => {
+  await signIn(page, demo, 'parent');
+  await openHistory(page);
+  const lastPage = Math.ceil(parentHistory.length / 15);
+  await scrollUntilPages(page, demo, lastPage);
+  expect(pageRequests(demo)).toBe(lastPage);
+  const last = rowTexts(parentHistory.length - 1);
+  await expect(page.getByText(last.when, { exact: true })).toBeVisible();
+  await snap(page, 'history-end');
+});
+
+test('a history of exactly full pages asks for the empty page once', async ({ page, demo }) => {
+  const pages = watchPageNumbers(page);
+  await signIn(page, demo, 'fullpage');
+  await openHistory(page);
+  await scrollUntilPages(page, demo, 3);
+  expect(pages).toEqual(['1', '2', '3']);
+});
+
+test('pulling the list down starts again at page 1', async ({ page, demo }) => {
+  const pages = watchPageNumbers(page);
+  await signIn(page, demo, 'parent');
+  await openHistory(page);
+  await scrollHistory(page, 'wheel');
+  await expect.poll(() => pages).toEqual(['1', '2']);
+  await expect(page.getByTestId('attendance-band')).toHaveCount(0);
+  await page.getByTestId('attendance-list').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  const box = await page.getByTestId('attendance-list').boundingBox();
+  if (!box) throw new Error('no list');
+  await touchScroll(page, box.x + box.width / 2, box.y + 80, 300);
+  await expect.poll(() => pages).toEqual(['1', '2', '1']);
+  await expect(attendanceRows(page)).toHaveCount(15);
+  await expect(attendanceRows(page).first().getByText(rowTexts(0).when)).toBeVisible();
+});
+
+test('a page that cannot be read offers to try again', async ({ page, demo }) => {
+  await signIn(page, demo, 'parent');
+  await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
+  demo.control.setFault({ mode: 'wrong-shape:empty-object', path: PAGE_PATH });
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await snap(page, 'history-unreadable');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(attendanceRows(page)).toHaveCount(15);
+});
+
+test.describe('without a connection', () => {
+  test('on page 1: the dialog, and no records behind it', async ({ page, demo }) => {
+    await signIn(page, demo, 'parent');
+    await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
+    await demo.stop();
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('No Attendance Record Found')).toBeAttached();
+    await snap(page, 'history-offline');
+    await dialog.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('No Attendance Record Found')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
+  });
+
+  test('on a later page: the rows stay and paging stops', async ({ page, demo }) => {
+    await signIn(page, demo, 'parent');
+    await openHistory(page);
+    await demo.stop();
+    await scrollHistory(page, 'wheel');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('No Internet Connection')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OKAY' }).click();
+    await expect(attendanceRows(page).first()).toBeAttached();
+    await demo.restart();
+    await scrollHistory(page, 'wheel');
+    await page.waitForLoadState('networkidle');
+    expect(pageRequests(demo)).toBe(0);
+  });
+});
+
+test('a revoked session ends on the login screen', async ({ page, demo }) => {
+  await signIn(page, demo, 'parent');
+  await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
+  demo.control.revokeAllSessions();
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Session expired, please sign in again')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('token'),
+    localStorage.getItem('timezone'),
+  ]);
+  expect(stored).toEqual([null, null]);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA', timezoneId: 'Asia/Tokyo' });
+
+  test('the rows read right to left in Arabic', async ({ page, demo }) => {
+    await signIn(page, demo, 'parent', 'ar');
+    await openHistory(page, 'الحضور');
+    await expect(page.getByRole('heading', { name: 'نشاط الحضور' })).toBeVisible();
+    const firstRow = attendanceRows(page).first();
+    const { weekday } = schoolTime(parentHistory[0].updatedAt, 'ar');
+    await expect(firstRow.getByText(`في : `, { exact: false })).toContainText(`(${weekday})`);
+    await expect(firstRow.getByText('الدفع', { exact: true })).toBeVisible();
+    await axeCheck(page, 'history-ar');
+    await snap(page, 'history-ar');
+  });
+});
