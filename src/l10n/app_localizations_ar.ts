@@ -77,4 +77,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   noUserToBind:
     'لا يوجد مستخدم مدرسي متاح لهذا الحساب، لذا لا يمكن ربطه هنا. ارجع لتسجيل الدخول بطريقة أخرى.',
   backToSignIn: 'العودة إلى تسجيل الدخول',
+  serverProblem: 'واجه خادم المدرسة مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
 };
