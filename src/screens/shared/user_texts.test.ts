@@ -12,6 +12,13 @@ describe('userText', () => {
     [null, AppLocalizationsEn.somethingWentWrong, AppLocalizationsAr.somethingWentWrong],
     ['  ', AppLocalizationsEn.somethingWentWrong, AppLocalizationsAr.somethingWentWrong],
     ['Wrong user name or password', 'Wrong user name or password', 'Wrong user name or password'],
+    ['Seats < 5 left', 'Seats < 5 left', 'Seats < 5 left'],
+    [
+      '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+      AppLocalizationsEn.serverProblem,
+      AppLocalizationsAr.serverProblem,
+    ],
+    ['x'.repeat(1000), AppLocalizationsEn.serverProblem, AppLocalizationsAr.serverProblem],
   ])('shows %j as the parent reads it', (text, english, arabic) => {
     expect(userText(text, AppLocalizationsEn)).toBe(english);
     expect(userText(text, AppLocalizationsAr)).toBe(arabic);

@@ -5,10 +5,19 @@ import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../login/login_view_model';
 /** The transport's text for a request that reached no server. */
 export const NO_INTERNET = 'No Internet Connection';
 
+/** Longer than any message written for a person: a dump, not a sentence. */
+const LONGEST_MESSAGE = 300;
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/** An error page or a dump of data, which the parent cannot read, instead of a message. */
+function isUnreadable(text: string): boolean {
+  return text.length > LONGEST_MESSAGE || MARKUP.test(text);
+}
+
 /**
  * The text to show for an error text left by a view model or service: our own fixed texts in
- * the parent's language, the backend's own texts unchanged, and a general message when there
- * is no text at all.
+ * the parent's language, the backend's own texts unchanged, a general message when there is
+ * no text at all, and a message about the server for a page or a dump instead of a text.
  */
 export function userText(errorText: string | null | undefined, texts: AppLocalizations): string {
   switch (errorText) {
@@ -19,7 +28,8 @@ export function userText(errorText: string | null | undefined, texts: AppLocaliz
     case SIGN_IN_FAILED:
       return texts.signInFailed;
   }
-  return errorText?.trim() ? errorText : texts.somethingWentWrong;
+  if (!errorText?.trim()) return texts.somethingWentWrong;
+  return isUnreadable(errorText) ? texts.serverProblem : errorText;
 }
 
 /** The text to show for a call that threw instead of returning its error text. */
