@@ -133,9 +133,11 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         onLayout={onLayout}
         refreshControl={refreshControl}
         alwaysBounceVertical
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        // One screen above and below the visible rows, and few first rows (the list keeps
+        // them mounted): a long history costs about as much as one page.
+        initialNumToRender={4}
+        maxToRenderPerBatch={8}
+        windowSize={3}
         removeClippedSubviews
         contentContainerStyle={styles.content}
       />

@@ -55,7 +55,8 @@ export const AttendanceRow = memo(function AttendanceRow({
           {when}
         </AppText>
       </View>
-      <AssetIcon source={icons.ai44} size={ICON_SIZE} tint={colors.textMuted} />
+      {/* Drawn in its own grey: a tint would add a filter to every row. */}
+      <AssetIcon source={icons.ai44} size={ICON_SIZE} />
     </Pressable>
   );
 });
