@@ -1,0 +1,72 @@
+/** The history benchmark's table. */
+import { formatTable } from '../support/table';
+import type { PageMeasure } from './history_page';
+
+/** Nodes and heap with every row loaded may be at most this many times those with one page. */
+export const GROWTH_LIMIT = 1.5;
+
+export interface HistoryReport {
+  activities: number;
+  first: PageMeasure;
+  all: PageMeasure;
+  /** Longest main-thread task while pages were appended; 0 when none passed 50 ms. */
+  appendTasks: number;
+  pagesAppended: number;
+  requests: Record<string, number>;
+}
+
+export function growth(before: number, after: number): number {
+  return after / before;
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+
+export function formatHistoryReport(report: HistoryReport): string {
+  const { first, all } = report;
+  const measures = formatTable(
+    ['', '15 rows loaded', `${report.activities} rows loaded`, 'growth', `limit ${GROWTH_LIMIT}x`],
+    [
+      [
+        'rows in the DOM',
+        String(first.rowsInDom),
+        String(all.rowsInDom),
+        times(growth(first.rowsInDom, all.rowsInDom)),
+        '',
+      ],
+      [
+        'DOM nodes',
+        String(first.domNodes),
+        String(all.domNodes),
+        times(growth(first.domNodes, all.domNodes)),
+        verdict(growth(first.domNodes, all.domNodes)),
+      ],
+      [
+        'JS heap used',
+        megabytes(first.heapUsedBytes),
+        megabytes(all.heapUsedBytes),
+        times(growth(first.heapUsedBytes, all.heapUsedBytes)),
+        verdict(growth(first.heapUsedBytes, all.heapUsedBytes)),
+      ],
+    ],
+  );
+  const longest =
+    report.appendTasks > 0 ? `${report.appendTasks.toFixed(0)} ms` : 'none over 50 ms';
+  const requests = formatTable(
+    ['path', 'requests'],
+    Object.entries(report.requests).map(([path, count]) => [path, String(count)]),
+  );
+  return [
+    `History benchmark: ${report.activities} activities, ${report.pagesAppended} pages asked for`,
+    '',
+    measures,
+    '',
+    `Longest main-thread task while pages were appended: ${longest}`,
+    '',
+    requests,
+  ].join('\n');
+}
+
+function verdict(value: number): string {
+  return value <= GROWTH_LIMIT ? 'ok' : 'OVER';
+}
