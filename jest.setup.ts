@@ -44,3 +44,6 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     recordError: jest.fn(),
   };
 });
+
+// The outside sign-in SDKs: Facebook ships its own mocks; Google ships one to list by path.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

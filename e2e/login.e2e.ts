@@ -122,6 +122,22 @@ test.describe('signing in with the company name', () => {
     expect(log).not.toContain('demo1234');
     expect(log).not.toContain(token as string);
   });
+
+  test('a reload on a signed-in screen keeps the session', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    await signInButton(page).click();
+    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+
+    demo.control.resetRequestCounts();
+    await page.reload();
+    await expect(page).toHaveURL(/\/main_screen$/);
+    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    // One load, with the stored token: never one without a session first.
+    expect(demo.control.requestCount('v1/parent/parent_student_info')).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
+  });
 });
 
 test.describe('the social sign-in buttons', () => {

@@ -1,6 +1,7 @@
 /** The navigation frame: URL paths equal to route names on the web, one native stack. */
 import {
   DefaultTheme,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type ParamListBase,
@@ -9,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, fontFamily } from '../theme';
+import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
 
@@ -20,12 +22,13 @@ const PAGES = ROUTE_NAMES.flatMap((name) => {
 });
 
 // "/login" is served at the path "/login"; the bare "/" matches nothing and opens the splash.
+// No initial route under a linked screen: a splash left beneath would fire its timer later.
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {
-    initialRouteName: INITIAL_ROUTE,
     screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])),
   },
+  getStateFromPath: (path, options) => getStateFromPath(launchPath(path), options),
 };
 
 /** The platform's light theme in Roboto; a dark system setting keeps these legible colours. */

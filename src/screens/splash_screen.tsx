@@ -1,9 +1,9 @@
 /** The launch screen: our logo in the current language, then the login screen. */
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
 import { pageRoute } from '../app/screen_route';
 import { logos } from '../components/icons';
 import { globals } from '../globals';
@@ -13,13 +13,16 @@ import { colors } from '../theme';
 export const SPLASH_DURATION_MS = 5000;
 
 export function SplashScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const texts = useAppLocalizations();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('/login'), SPLASH_DURATION_MS);
+    // Replaces the splash itself, never whatever screen happens to be on top by then.
+    const leave = () => navigation.dispatch({ ...StackActions.replace('/login'), source: key });
+    const timer = setTimeout(leave, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, key]);
 
   return (
     <View style={styles.page}>
