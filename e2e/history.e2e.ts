@@ -47,7 +47,7 @@ test.describe('the next page is asked for once near the end', () => {
       await signIn(page, demo, 'parent');
       await openHistory(page);
       // A slow page 2, so further scrolling happens while it loads.
-      demo.control.setFault({ mode: 'slow:1500', path: PAGE_PATH });
+      demo.control.setFault({ mode: 'slow:3000', path: PAGE_PATH });
       await scrollHistory(page, method);
       await expect(page.getByTestId('attendance-band')).toBeVisible();
       await scrollHistory(page, method, 400);
