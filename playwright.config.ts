@@ -20,7 +20,11 @@ export default defineConfig({
   // The splash screen alone stays up for 5 seconds.
   expect: { timeout: 10_000 },
   // The HTML report sits with the screenshots, outside what lint and prettier look at.
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'e2e/artifacts/report' }]],
+  reporter: [
+    ['list'],
+    ['html', { open: 'never', outputFolder: 'e2e/artifacts/report' }],
+    ['./e2e/faults/fault_table_reporter.ts'],
+  ],
   use: {
     browserName: 'chromium',
     launchOptions: {
