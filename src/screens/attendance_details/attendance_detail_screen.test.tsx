@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { appNavigation } from '../../app/navigation';
+import * as fixtures from '../../class/test_fixtures';
+import { recordedCameraMoves } from '../../platform/maps_fake';
+import type { RestResult } from '../../services/rest_service';
+import {
+  answer,
+  prepareScreenTests,
+  renderSignedIn,
+  scriptBackend,
+  spyNavigation,
+} from '../dashboard/test_support/screen_kit';
+import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
+import { AttendanceDetailScreen } from './attendance_detail_screen';
+import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
+
+jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
+jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+
+const DETAILS_PATH = 'v1/parent/parent_student_attendance_get_by_attendance_id';
+type Json = Record<string, unknown>;
+
+function detailsWith(change: Json = {}) {
+  const value = fixtures.detailsAnswer() as { attendance: Json };
+  Object.assign(value.attendance, change);
+  return answer(value);
+}
+
+async function showDetails(...answers: RestResult[]) {
+  const calls = scriptBackend({ [DETAILS_PATH]: answers });
+  renderSignedIn(<AttendanceDetailScreen />);
+  await act(async () => {});
+  return calls;
+}
+
+beforeEach(async () => {
+  prepareScreenTests();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  AttendanceListViewmodel.selectedId = '901';
+  AttendanceListViewmodel.timeZone = 'Asia/Riyadh';
+  recordedCameraMoves.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the record', () => {
+  it('shows every section of a face-recognition activity in school time', async () => {
+    await showDetails(detailsWith());
+    for (const text of [
+      'ATTENDANCE DETAILS',
+      'Student Attendance',
+      'Name: Ali Sara',
+      'Attendance ID: 901',
+      'Authentication Type: Face Recognition',
+      'Attendance Activity: Check In',
+      // 21:30 UTC is half past midnight of the next day in Riyadh.
+      'Date: 3/6/2024 (Wednesday)',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText(/^Time: 12:30\sAM$/)).toBeTruthy();
+    expect(screen.getByTestId('student-image')).toBeTruthy();
+    expect(screen.queryByText('Parent Image')).toBeNull();
+  });
+
+  it.each([
+    ['1', 'Face Recognition', true],
+    ['2', 'Manual', false],
+    ['3', 'QR Code', false],
+    ['4', 'QR Code', false],
+    ['5', 'QR Code', false],
+    ['9', 'Others', false],
+  ])('authentication type %s: %s, student image %p', async (type, kind, withImage) => {
+    const parentImage = { original: 'p.jpg', small: 'ps.jpg' };
+    await showDetails(detailsWith({ attendance_auth_type: type, parent_face_image: parentImage }));
+    expect(screen.getByText(`Authentication Type: ${kind}`)).toBeTruthy();
+    expect(screen.queryByTestId('student-image') !== null).toBe(withImage);
+    expect(screen.queryByText('Parent Image') !== null).toBe(withImage);
+  });
+
+  it('an empty student image address shows the error icon', async () => {
+    await showDetails(detailsWith({ face_image: { original: '', small: '' } }));
+    expect(screen.getByTestId('student-image-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['2', 'Check Out'],
+    ['7', 'Unknown'],
+  ])('activity type %s shows %s', async (type, shown) => {
+    await showDetails(detailsWith({ activity_type: type }));
+    expect(screen.getByText(`Attendance Activity: ${shown}`)).toBeTruthy();
+  });
+
+  it('without a zone, names or time stamp the rows say so', async () => {
+    AttendanceListViewmodel.timeZone = null;
+    const employee = { ...fixtures.studentWithImageObject(), first_name: null, last_name: null };
+    await showDetails(detailsWith({ employee }));
+    for (const label of ['Name', 'Date', 'Time']) {
+      expect(screen.getByText(`${label}: Not available`)).toBeTruthy();
+    }
+  });
+
+  it('the location button brings the camera back to the activity', async () => {
+    await showDetails(detailsWith());
+    fireEvent.press(screen.getByTestId('activity-map-location'));
+    expect(recordedCameraMoves).toEqual([
+      { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, heading: 0, pitch: 0 },
+    ]);
+  });
+
+  it.each(['null', '', 'north'])('a position of %p gives no map', async (latitude) => {
+    await showDetails(detailsWith({ location_lat: latitude }));
+    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+    expect(screen.queryByTestId('activity-map')).toBeNull();
+  });
+});
+
+describe('fetching', () => {
+  it('fetches once per screen, not on a re-render', async () => {
+    const calls = scriptBackend({ [DETAILS_PATH]: [detailsWith()] });
+    function Rerendering() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <>
+          <Pressable testID="unrelated" onPress={() => setTaps(taps + 1)} />
+          <AttendanceDetailScreen />
+        </>
+      );
+    }
+    renderSignedIn(<Rerendering />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('unrelated')));
+    expect(calls).toEqual([DETAILS_PATH]);
+  });
+
+  it('without a connection: the text on the page and a dialog that only closes', async () => {
+    const navigation = spyNavigation();
+    await showDetails(answer('No Internet Connection'));
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(AttendanceDetailsViewmodel.errMessage).toBeNull();
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+  });
+
+  it('any other error text ends the session', async () => {
+    const navigation = spyNavigation();
+    await AsyncStorage.multiSet([
+      ['timezone', 'Asia/Riyadh'],
+      ['provider', 'google_parent'],
+    ]);
+    await showDetails(answer('Session expired', 401));
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
+    expect(await AsyncStorage.multiGet(['timezone', 'provider'])).toEqual([
+      ['timezone', null],
+      ['provider', null],
+    ]);
+  });
+
+  it('an answer of no use: a message, a retry, and back still works', async () => {
+    const goBack = jest.spyOn(appNavigation, 'goBack').mockImplementation(() => {});
+    await showDetails(answer([]), detailsWith());
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+  });
+});
