@@ -47,7 +47,8 @@ export const FAULTS = [
   fault('wrong-shape:null-object', 'null object'),
   fault('wrong-shape:empty-object', 'empty {}'),
   fault('wrong-shape:array', 'array'),
-  fault(`slow:${TRANSPORT_TIMEOUT_MS + 5_000}`, 'slow 35 s', {
+  // Five seconds past the transport's time-out.
+  fault('slow:35000', 'slow 35 s', {
     network: true,
     waitsForTimeout: true,
   }),

@@ -32,7 +32,7 @@ const OFFLINE = {
   'slow:35000': 'no-connection-dialog',
 } as const;
 
-/** A signed-in screen whose answer does not convert offers to load again. */
+/** A signed-in screen's load: an answer that does not convert offers to load again. */
 const UNUSABLE_LOAD = {
   'html-500': 'server-problem-dialog',
   'not-json': 'retry',
