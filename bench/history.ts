@@ -55,14 +55,13 @@ async function main(): Promise<void> {
     await openBigHistory(page, server.url);
     const first = await measurePage(page);
     step('scrolling to the end');
-    const appended = await scrollToTheEnd(page, () => server.control.requestCount(PAGE_PATH));
+    const scroll = await scrollToTheEnd(page, () => server.control.requestCount(PAGE_PATH));
     const all = await measurePage(page);
     const report = {
       activities: ACTIVITIES,
       first,
       all,
-      appendTasks: appended.longestTaskMs,
-      pagesAppended: appended.pages,
+      scroll,
       requests: server.control.requestCounts(),
     };
     process.stdout.write(`${formatHistoryReport(report)}\n`);

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 const LIST = '[data-testid="attendance-list"]';
 const BAND = '[data-testid="attendance-band"]';
+const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
+/** How long after a page's answer a task counts as part of appending it. */
+const APPEND_WINDOW_MS = 300;
 
 export interface PageMeasure {
   /** Rows the list holds in the DOM. */
@@ -15,21 +18,39 @@ export interface PageMeasure {
 declare global {
   interface Window {
     historyBenchLongTasks?: { start: number; duration: number }[];
+    historyBenchFrames?: { start: number; duration: number }[];
   }
 }
 
-/** Records every main-thread task over 50 ms from the first script on. */
+/**
+ * Records every main-thread task over 50 ms from the first script on, and every frame longer
+ * than a 60 Hz one (a task under 50 ms still shows as a long frame).
+ */
 export async function watchLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    window.historyBenchLongTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        tasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  // Plain script text: the bundler would wrap named functions in a helper the page lacks.
+  await page.addInitScript({ content: WATCH_SCRIPT });
 }
+
+const WATCH_SCRIPT = `
+  const tasks = [];
+  const frames = [];
+  window.historyBenchLongTasks = tasks;
+  window.historyBenchFrames = frames;
+  // A hundred page answers besides the app's own files.
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  let previous = performance.now();
+  function onFrame(now) {
+    if (now - previous > 17) frames.push({ start: previous, duration: now - previous });
+    previous = now;
+    requestAnimationFrame(onFrame);
+  }
+  requestAnimationFrame(onFrame);
+`;
 
 export async function openBigHistory(page: Page, url: string): Promise<void> {
   const answer = await page.request.post(`${url}${LOGIN_PATH}`, {
@@ -66,14 +87,24 @@ export async function measurePage(page: Page): Promise<PageMeasure> {
   return { rowsInDom, domNodes, heapUsedBytes };
 }
 
+export interface ScrollFigures {
+  pages: number;
+  /** Longest task while scrolling, the jumps to the end included; 0 when none passed 50 ms. */
+  longestTaskMs: number;
+  /** Longest frame while scrolling; 0 when every frame kept 60 Hz. */
+  longestFrameMs: number;
+  /** Longest task or frame just after a page's answer arrived: appending it. */
+  longestAppendMs: number;
+}
+
 /**
  * Flings the list to its end until it asks for no more pages (the band gone and the count
- * still), and gives the longest task seen meanwhile, which the appends dominate.
+ * still), and gives the longest tasks seen meanwhile.
  */
 export async function scrollToTheEnd(
   page: Page,
   pageRequests: () => number,
-): Promise<{ pages: number; longestTaskMs: number }> {
+): Promise<ScrollFigures> {
   const startedAt = await page.evaluate(() => performance.now());
   let settledRounds = 0;
   let last = pageRequests();
@@ -89,19 +120,26 @@ export async function scrollToTheEnd(
     settledRounds = now === last ? settledRounds + 1 : 0;
     last = now;
   }
-  if (process.env.BENCH_VERBOSE) {
-    const tasks = await page.evaluate(() => window.historyBenchLongTasks ?? []);
-    process.stderr.write(`long tasks: ${JSON.stringify(tasks)}\n`);
-  }
-  const longestTaskMs = await page.evaluate(
-    (since) =>
-      Math.max(
-        0,
-        ...(window.historyBenchLongTasks ?? [])
-          .filter((task) => task.start >= since)
-          .map((task) => task.duration),
-      ),
-    startedAt,
+  const figures = await page.evaluate(
+    ({ since, path, window: appendWindow }) => {
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith(path))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      const tasks = (window.historyBenchLongTasks ?? []).filter((task) => task.start >= since);
+      const frames = (window.historyBenchFrames ?? []).filter((frame) => frame.start >= since);
+      // A frame or task counts for an append when it overlaps the time just after an answer.
+      const appending = [...tasks, ...frames].filter((span) =>
+        answers.some((end) => span.start < end + appendWindow && span.start + span.duration > end),
+      );
+      // No helper functions in here: the page cannot see the bundler's naming helper.
+      return {
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+        longestFrameMs: Math.max(0, ...frames.map((frame) => frame.duration)),
+        longestAppendMs: Math.max(0, ...appending.map((span) => span.duration)),
+      };
+    },
+    { since: startedAt, path: PAGE_PATH, window: APPEND_WINDOW_MS },
   );
-  return { pages: last, longestTaskMs };
+  return { pages: last, ...figures };
 }

@@ -1,6 +1,6 @@
 /** The history benchmark's table. */
 import { formatTable } from '../support/table';
-import type { PageMeasure } from './history_page';
+import type { PageMeasure, ScrollFigures } from './history_page';
 
 /** Nodes and heap with every row loaded may be at most this many times those with one page. */
 export const GROWTH_LIMIT = 1.5;
@@ -9,9 +9,7 @@ export interface HistoryReport {
   activities: number;
   first: PageMeasure;
   all: PageMeasure;
-  /** Longest main-thread task while pages were appended; 0 when none passed 50 ms. */
-  appendTasks: number;
-  pagesAppended: number;
+  scroll: ScrollFigures;
   requests: Record<string, number>;
 }
 
@@ -50,18 +48,20 @@ export function formatHistoryReport(report: HistoryReport): string {
       ],
     ],
   );
-  const longest =
-    report.appendTasks > 0 ? `${report.appendTasks.toFixed(0)} ms` : 'none over 50 ms';
+  const { scroll } = report;
+  const ms = (value: number, none: string) => (value > 0 ? `${value.toFixed(0)} ms` : none);
   const requests = formatTable(
     ['path', 'requests'],
     Object.entries(report.requests).map(([path, count]) => [path, String(count)]),
   );
   return [
-    `History benchmark: ${report.activities} activities, ${report.pagesAppended} pages asked for`,
+    `History benchmark: ${report.activities} activities, ${report.scroll.pages} pages asked for`,
     '',
     measures,
     '',
-    `Longest main-thread task while pages were appended: ${longest}`,
+    `Longest main-thread block while a page was appended: ${ms(scroll.longestAppendMs, 'no frame over 17 ms')}`,
+    `Longest frame while scrolling (jumps to the end included): ${ms(scroll.longestFrameMs, 'none over 17 ms')}`,
+    `Longest task while scrolling: ${ms(scroll.longestTaskMs, 'none over 50 ms')}`,
     '',
     requests,
   ].join('\n');
