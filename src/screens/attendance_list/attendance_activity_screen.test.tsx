@@ -162,6 +162,16 @@ describe('paging', () => {
     expect(AttendanceListViewmodel.list).toHaveLength(19);
   });
 
+  it('asks for the next page without a scroll when the rows do not fill the list', async () => {
+    const calls = await showHistory(page(15), page(3, 985));
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1600 } },
+    });
+    expect(calls).toHaveLength(1);
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 1500));
+    expect(calls).toHaveLength(2);
+  });
+
   it('a refresh during a load drops the earlier answer and starts at page 1', async () => {
     const second = deferred<RestResult>();
     const fresh = deferred<RestResult>();
