@@ -1,11 +1,13 @@
 /**
  * The web build from one directory. Paths are decoded and must stay inside it; unknown
- * paths without a file extension are the app's own routes and get index.html.
+ * paths without a file extension are the app's own routes and get index.html. Text files go
+ * compressed when the client takes it; hashed build files may be cached for good.
  */
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { chooseEncoding, encodedFile, isCompressible } from './compression';
 import { sendText } from './http_io';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -57,15 +59,41 @@ async function fileAt(root: string, target: string): Promise<string | null> {
   }
 }
 
-function streamFile(res: ServerResponse, file: string, size: number, immutable: boolean): void {
-  res.writeHead(200, {
+/** Hashed build files never change under their name; anything else is asked for again. */
+function cacheControl(urlPath: string): string {
+  const hashed =
+    urlPath.startsWith('/_expo/static/') ||
+    (urlPath.startsWith('/assets/') && /\.[0-9a-f]{32}(@\d+x)?\.\w+$/.test(urlPath));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function headersFor(file: string, urlPath: string): Record<string, string> {
+  return {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(size),
-    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': cacheControl(urlPath),
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+}
+
+function streamFile(res: ServerResponse, file: string, size: number, urlPath: string): void {
+  res.writeHead(200, { ...headersFor(file, urlPath), 'Content-Length': String(size) });
   if (res.req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
+}
+
+async function sendEncoded(res: ServerResponse, file: string, urlPath: string): Promise<void> {
+  const info = await stat(file);
+  const encoded = await encodedFile(file, info.size, info.mtimeMs);
+  const encoding = chooseEncoding(res.req.headers['accept-encoding']);
+  const compressed = encoding === null ? null : encoded[encoding];
+  const body = compressed ?? encoded.identity;
+  res.writeHead(200, {
+    ...headersFor(file, urlPath),
+    'Content-Length': String(body.length),
+    Vary: 'Accept-Encoding',
+    ...(compressed && encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
 export async function serveStatic(
@@ -86,6 +114,6 @@ export async function serveStatic(
       missingBuild ? 'Web build not found: run npm run build:web' : 'Not found',
     );
   }
-  const size = (await stat(file)).size;
-  streamFile(res, file, size, urlPath.startsWith('/_expo/static/'));
+  if (isCompressible(file)) return sendEncoded(res, file, urlPath);
+  streamFile(res, file, (await stat(file)).size, urlPath);
 }

@@ -2,16 +2,26 @@ import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 let outside: string;
+let dist: string;
+const SCRIPT = 'const greeting = "hello";\n'.repeat(200);
+const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONT_PATH = '/assets/fonts/Face.0123456789abcdef0123456789abcdef.ttf';
+const PICTURE_PATH = '/assets/logo.0123456789abcdef0123456789abcdef.png';
 const lines: string[] = [];
 
 beforeAll(async () => {
   outside = await mkdtemp(path.join(os.tmpdir(), 'demo-static-'));
-  const dist = path.join(outside, 'dist');
-  await mkdir(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  dist = path.join(outside, 'dist');
+  await mkdir(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  await mkdir(path.join(dist, 'assets', 'fonts'), { recursive: true });
+  await writeFile(path.join(dist, SCRIPT_PATH), SCRIPT);
+  await writeFile(path.join(dist, FONT_PATH), Buffer.alloc(4000, 7));
+  await writeFile(path.join(dist, PICTURE_PATH), Buffer.alloc(4000, 7));
   await writeFile(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   await writeFile(path.join(dist, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'logo.svg'), '<svg/>');
@@ -24,22 +34,29 @@ afterAll(async () => {
   await rm(outside, { recursive: true });
 });
 
-/** A GET with the path exactly as written: fetch would tidy "..". */
-function rawGet(
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  bytes: Buffer;
+}
+
+/** A request with the path exactly as written: fetch would tidy "..", and it decompresses. */
+function rawRequest(
   rawPath: string,
   method = 'GET',
-): Promise<{ status: number; type: string; body: string }> {
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { port: client.server.port, path: rawPath, method },
+      { port: client.server.port, path: rawPath, method, headers },
       (response) => {
-        let body = '';
-        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
           resolve({
             status: response.statusCode ?? 0,
-            type: response.headers['content-type'] ?? '',
-            body,
+            headers: response.headers,
+            bytes: Buffer.concat(chunks),
           }),
         );
       },
@@ -47,6 +64,25 @@ function rawGet(
     request.on('error', reject);
     request.end();
   });
+}
+
+async function rawGet(
+  rawPath: string,
+  method = 'GET',
+): Promise<{ status: number; type: string; body: string }> {
+  const answer = await rawRequest(rawPath, method);
+  return {
+    status: answer.status,
+    type: answer.headers['content-type'] ?? '',
+    body: answer.bytes.toString(),
+  };
+}
+
+function decoded(answer: RawAnswer): Buffer {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(answer.bytes);
+  if (encoding === 'gzip') return gunzipSync(answer.bytes);
+  return answer.bytes;
 }
 
 describe('the web build', () => {
@@ -99,6 +135,65 @@ describe('the web build', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('compression and caching', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['GZIP;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['', undefined],
+  ])('Accept-Encoding %j gives %s', async (accept, encoding) => {
+    const answer = await rawRequest(SCRIPT_PATH, 'GET', { 'accept-encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decoded(answer).toString()).toBe(SCRIPT);
+    if (encoding) expect(answer.bytes.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  it('compresses fonts and pages but sends pictures as they are', async () => {
+    const accept = { 'accept-encoding': 'gzip' };
+    const font = await rawRequest(FONT_PATH, 'GET', accept);
+    const page = await rawRequest('/login', 'GET', accept);
+    const picture = await rawRequest(PICTURE_PATH, 'GET', accept);
+    expect(font.headers['content-encoding']).toBe('gzip');
+    expect(decoded(font)).toEqual(Buffer.alloc(4000, 7));
+    expect(decoded(page).toString()).toBe('<!DOCTYPE html><title>app</title>');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.bytes).toEqual(Buffer.alloc(4000, 7));
+  });
+
+  it('answers HEAD of a compressed file with its headers only', async () => {
+    const answer = await rawRequest(SCRIPT_PATH, 'HEAD', { 'accept-encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
+    expect(answer.bytes.length).toBe(0);
+  });
+
+  it('serves a rebuilt file anew, not the copy compressed before', async () => {
+    const file = path.join(dist, 'rebuilt.js');
+    await writeFile(file, 'let version = 1;\n'.repeat(100));
+    await rawRequest('/rebuilt.js', 'GET', { 'accept-encoding': 'br' });
+    await writeFile(file, 'let version = 22;\n'.repeat(100));
+    const answer = await rawRequest('/rebuilt.js', 'GET', { 'accept-encoding': 'br' });
+    expect(decoded(answer).toString()).toBe('let version = 22;\n'.repeat(100));
+  });
+
+  it.each([
+    [SCRIPT_PATH, 'public, max-age=31536000, immutable'],
+    [FONT_PATH, 'public, max-age=31536000, immutable'],
+    [PICTURE_PATH, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/dashboard', 'no-cache'],
+    ['/logo.svg', 'no-cache'],
+  ])('GET %s may be cached: %s', async (urlPath, cacheControl) => {
+    expect((await rawRequest(urlPath)).headers['cache-control']).toBe(cacheControl);
   });
 });
 
