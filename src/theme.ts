@@ -32,12 +32,28 @@ export const fontFamily = {
   bold: 'Roboto_700Bold',
 } as const;
 
+export type FontWeightName = keyof typeof fontFamily;
+
+/** Roboto has no Arabic letters; this family carries them at the same three weights. */
+export const arabicFontFamily: Record<FontWeightName, string> = {
+  regular: 'NotoSansArabic_400Regular',
+  medium: 'NotoSansArabic_500Medium',
+  bold: 'NotoSansArabic_700Bold',
+};
+
 export type TextVariant = 'title' | 'body' | 'caption';
 
+/** Sizes of each variant; the face comes from `fontStyleOf` (it depends on the direction). */
 export const typography: Record<TextVariant, TextStyle> = {
-  title: { fontFamily: fontFamily.medium, fontSize: 20, lineHeight: 28 },
-  body: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22 },
-  caption: { fontFamily: fontFamily.regular, fontSize: 13, lineHeight: 18 },
+  title: { fontSize: 20, lineHeight: 28 },
+  body: { fontSize: 16, lineHeight: 22 },
+  caption: { fontSize: 13, lineHeight: 18 },
+};
+
+export const variantWeight: Record<TextVariant, FontWeightName> = {
+  title: 'medium',
+  body: 'regular',
+  caption: 'regular',
 };
 
 /** Smallest side of anything a finger must hit. */

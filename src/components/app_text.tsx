@@ -1,7 +1,7 @@
 /** Themed text: the only text component screens use, so direction and type stay uniform. */
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fontFamily, typography, type TextVariant } from '../theme';
+import { colors, typography, variantWeight, type TextVariant } from '../theme';
 import {
   startTextAlign,
   useIsRtl,
@@ -9,6 +9,7 @@ import {
   writingDirectionOf,
   type WritingDirection,
 } from './direction';
+import { fontFamilyOf } from './font_face';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   variant?: TextVariant;
@@ -33,18 +34,16 @@ export function AppText({
   const rtl = useIsRtl();
   const writing = direction ?? writingDirectionOf(rtl);
   const textAlign = align === 'center' ? 'center' : startTextAlign(writing === 'rtl');
+  const fontFamily = fontFamilyOf(bold ? 'bold' : variantWeight[variant], writing === 'rtl');
   return (
     <Text
       {...rest}
       {...webDirProps(writing)}
       style={[
         typography[variant],
-        { color, textAlign, writingDirection: writing },
-        bold && styles.bold,
+        { fontFamily, color, textAlign, writingDirection: writing },
         style,
       ]}
     />
   );
 }
-
-const styles = StyleSheet.create({ bold: { fontFamily: fontFamily.bold } });

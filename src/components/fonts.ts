@@ -1,11 +1,18 @@
-/** The Roboto faces the app uses; the frame holds its first paint until they are ready. */
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+/** The faces the app uses; the frame holds its first paint until they are ready. */
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic/400Regular';
+import { NotoSansArabic_500Medium } from '@expo-google-fonts/noto-sans-arabic/500Medium';
+import { NotoSansArabic_700Bold } from '@expo-google-fonts/noto-sans-arabic/700Bold';
 import { useFonts } from 'expo-font';
 
-// Only the three faces in use: the package index would bundle all eighteen.
-const APP_FONTS = { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold };
+import { ROBOTO_FONTS } from './roboto_fonts';
+
+// Only the three weights in use of each family: the package indexes would bundle them all.
+const APP_FONTS = {
+  ...ROBOTO_FONTS,
+  NotoSansArabic_400Regular,
+  NotoSansArabic_500Medium,
+  NotoSansArabic_700Bold,
+};
 
 /**
  * True once the faces are ready. A face that fails to load also ends the wait

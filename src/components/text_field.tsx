@@ -9,6 +9,7 @@ import { colors, minTouchSize, radius, spacing, typography } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
 import { startTextAlign, useIsRtl, webDirProps, writingDirectionOf } from './direction';
+import { fontFamilyOf } from './font_face';
 import type { AssetSource } from './icons';
 
 /** What the platform may fill in; secure fields default to the current password. */
@@ -66,7 +67,10 @@ export function TextField(props: TextFieldProps) {
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholderTextColor={colors.textMuted}
-            style={[styles.input, { textAlign: startTextAlign(rtl) }]}
+            style={[
+              styles.input,
+              { fontFamily: fontFamilyOf('regular', rtl), textAlign: startTextAlign(rtl) },
+            ]}
           />
         )}
       </View>
