@@ -4,10 +4,9 @@
  * size, so a list shorter than its viewport still asks), and a band at the bottom while a
  * page loads or after one failed.
  */
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,14 +18,13 @@ import {
 
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
+import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors } from '../../theme';
 import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { AttendanceRow, attendanceRowHeight } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';
 import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
-import { hasOwnRefreshGesture, usePullToRefresh } from './use_pull_to_refresh';
 
 export interface AttendanceHistoryListProps {
   rows: readonly AttendanceList[];
@@ -84,7 +82,7 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
   );
 
   const scrollNode = useCallback(() => listRef.current?.getScrollableNode(), []);
-  usePullToRefresh(scrollNode, props.onRefresh);
+  const refreshControl = usePullToRefresh(scrollNode, props.onRefresh);
 
   const renderItem = useCallback<ListRenderItem<AttendanceList>>(
     ({ item, index }) => (
@@ -105,18 +103,6 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
     }),
     [rowHeight],
   );
-  const refreshControl = useMemo(
-    () =>
-      hasOwnRefreshGesture ? (
-        <RefreshControl
-          refreshing={false}
-          onRefresh={props.onRefresh}
-          colors={[colors.primaryDark]}
-        />
-      ) : undefined,
-    [props.onRefresh],
-  );
-
   return (
     <View style={styles.frame}>
       <FlatList

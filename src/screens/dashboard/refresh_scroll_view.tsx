@@ -1,12 +1,19 @@
 /**
- * A page that can always be pulled, even when it fits (iOS bounces, Android's refresh layout
- * takes the pull anyway). The gesture's own indicator never stays: the caller shows its
- * loading screen instead.
+ * A page that can always be pulled to refresh, even when it fits (iOS bounces, Android's
+ * refresh layout takes the pull anyway, the browser's pull is handled by hand).
  */
-import { RefreshControl, ScrollView } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
-import { refreshScrollStyles, type RefreshScrollViewProps } from './refresh_scroll_view_types';
+import { usePullToRefresh } from '../../components/use_pull_to_refresh';
+import { spacing } from '../../theme';
+
+export interface RefreshScrollViewProps {
+  onRefresh: () => void;
+  scrollEnabled: boolean;
+  children: ReactNode;
+  testID?: string;
+}
 
 export function RefreshScrollView({
   onRefresh,
@@ -14,18 +21,24 @@ export function RefreshScrollView({
   children,
   testID,
 }: RefreshScrollViewProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollNode = useCallback(() => scrollRef.current?.getScrollableNode(), []);
+  const refreshControl = usePullToRefresh(scrollNode, onRefresh);
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical
       overScrollMode="always"
-      contentContainerStyle={refreshScrollStyles.content}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primaryDark]} />
-      }
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, gap: spacing.md, padding: spacing.md },
+});

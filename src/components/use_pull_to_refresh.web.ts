@@ -1,14 +1,18 @@
 /**
- * The browser has no pull-to-refresh for an inner scroll area: a downward pull of the list
- * while it is scrolled to the top refreshes it, as on phones.
+ * The browser has no pull-to-refresh for an inner scroll area: a downward pull while it is
+ * scrolled to the top refreshes it, as on phones. Nothing to hand to `refreshControl`.
  */
-import { useEffect, useRef } from 'react';
-
-export const hasOwnRefreshGesture = false;
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 const PULL_DISTANCE = 72;
 
-export function usePullToRefresh(scrollNode: () => unknown, onRefresh: () => void): void {
+/** `scrollNode` gives the scrolling DOM element; it should keep its identity across renders. */
+export function usePullToRefresh(
+  scrollNode: () => unknown,
+  onRefresh: () => void,
+): ReactElement<RefreshControlProps> | undefined {
+  // The listeners stay attached across renders and call the latest callback.
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -35,4 +39,5 @@ export function usePullToRefresh(scrollNode: () => unknown, onRefresh: () => voi
       node.removeEventListener('touchend', onEnd);
     };
   }, [scrollNode]);
+  return undefined;
 }
