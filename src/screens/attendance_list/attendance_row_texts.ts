@@ -4,7 +4,7 @@
  */
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { authTypeNumber } from '../attendance_display';
+import { activityTypeText } from '../shared/activity_texts';
 import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
 
 export interface AttendanceRowTexts {
@@ -24,10 +24,8 @@ export function attendanceRowTexts(
   texts: AppLocalizations,
   placeholder: string,
 ): AttendanceRowTexts {
-  // A type that is not a whole number reads as "Unknown", like a number without a name.
-  const type = authTypeNumber(activityType) ?? Number.NaN;
   return {
-    title: texts.activityType(type).toUpperCase(),
+    title: activityTypeText(activityType, texts).toUpperCase(),
     name: viewmodel.getFullName(index) || placeholder,
     when: `${texts.at} : ${schoolTime(viewmodel, index, formats) ?? placeholder}`,
   };

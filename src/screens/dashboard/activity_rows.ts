@@ -1,26 +1,16 @@
-/**
- * The texts of the dashboard's last-activity card. A record the backend sent with a missing
- * name or a time that cannot be converted gets the placeholder in that row only.
- */
+/** The rows of the dashboard's last-activity card; the activity and the student stand out. */
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { authTypeNumber } from '../attendance_display';
+import {
+  activityTypeText,
+  dateWithWeekday,
+  orPlaceholder,
+  type LabelledRow,
+} from '../shared/activity_texts';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
-export interface ActivityRow {
-  readonly label: string;
-  readonly value: string;
+export interface ActivityRow extends LabelledRow {
   readonly bold: boolean;
-}
-
-/** `read` with the placeholder for a value that is empty or cannot be made. */
-function orPlaceholder(read: () => string, placeholder: string): string {
-  try {
-    const value = read();
-    return value.trim() === '' ? placeholder : value;
-  } catch {
-    return placeholder;
-  }
 }
 
 export function activityRows(
@@ -29,18 +19,16 @@ export function activityRows(
   texts: AppLocalizations,
   placeholder: string,
 ): ActivityRow[] {
-  const attendance = viewmodel.day?.attendance;
-  // A type that is not a whole number reads as "Unknown", like any number without a name.
-  const type = authTypeNumber(attendance?.activityType) ?? Number.NaN;
+  const activity = activityTypeText(viewmodel.day?.attendance?.activityType, texts);
   const safe = (read: () => string) => orPlaceholder(read, placeholder);
-  const date = () => {
-    const when = viewmodel.getDateTime();
-    return `${formats.dateFormat.format(when)} (${formats.weekdayFormat.format(when)})`;
-  };
   return [
-    { label: texts.activity, value: texts.activityType(type).toUpperCase(), bold: true },
+    { label: texts.activity, value: activity.toUpperCase(), bold: true },
     { label: texts.studentName, value: safe(() => viewmodel.getAttendanceFullName()), bold: true },
-    { label: texts.date, value: safe(date), bold: false },
+    {
+      label: texts.date,
+      value: safe(() => dateWithWeekday(viewmodel.getDateTime(), formats)),
+      bold: false,
+    },
     {
       label: texts.time,
       value: safe(() => formats.timeFormat.format(viewmodel.getDateTime())),
