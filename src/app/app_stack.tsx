@@ -13,6 +13,7 @@ import { colors, fontFamily } from '../theme';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
+import { prefetchSignedInScreens } from './signed_in_routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -57,6 +58,8 @@ export function AppStack({ rtl }: { rtl: boolean }) {
       theme={theme}
       direction={rtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
+      // The first screen is up: fetch what comes after sign-in before the parent taps.
+      onReady={prefetchSignedInScreens}
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
         {PAGES.map(({ name, component, options }) => (
