@@ -3,14 +3,14 @@
  * button is pressed. It hands both texts on; comparing and sending are the screen's.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Card } from '../../components/card';
+import { FormAction } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { PrimaryButton } from '../../components/primary_button';
 import { TextButton } from '../../components/text_button';
 import { TextField } from '../../components/text_field';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, radius, spacing } from '../../theme';
 
 export interface ChangePasswordFormProps {
   isLoading: boolean;
@@ -40,7 +40,7 @@ export function ChangePasswordForm({ isLoading, onChange, onCancel }: ChangePass
   };
 
   return (
-    <View style={styles.card}>
+    <Card>
       <TextField
         label={texts.enterYourNewPswd}
         value={newPassword}
@@ -59,31 +59,16 @@ export function ChangePasswordForm({ isLoading, onChange, onCancel }: ChangePass
         autoFill="newPassword"
         testID="re-entered-password"
       />
-      <PrimaryButton
-        label={texts.changePwsd}
-        icon={icons.ai04}
-        onPress={submit}
-        loading={isLoading}
-        testID="change-password"
-      />
+      <FormAction>
+        <PrimaryButton
+          label={texts.changePwsd}
+          icon={icons.ai04}
+          onPress={submit}
+          loading={isLoading}
+          testID="change-password"
+        />
+      </FormAction>
       <TextButton label={texts.cancel} onPress={onCancel} testID="cancel" />
-    </View>
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    gap: spacing.sm,
-    padding: spacing.lg,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-});

@@ -2,17 +2,18 @@
  * Sets a new password for the signed-in parent: the same text twice, then the request. Each
  * outcome is a dialog that a tap outside closes; a result after the screen closed is dropped.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { TitleBar } from '../../components/title_bar';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { ChangePasswordForm } from './change_password_form';
@@ -67,9 +68,9 @@ export function ChangePasswordScreen() {
         title={texts.changePwsd.toUpperCase()}
         leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormPage>
         <ChangePasswordForm isLoading={isLoading} onChange={change} onCancel={navigation.goBack} />
-      </ScrollView>
+      </FormPage>
       <MessageDialog
         visible={outcome !== null}
         title={outcome?.kind === 'mismatch' ? texts.pwsdEntryError : undefined}
@@ -96,5 +97,4 @@ ChangePasswordScreen.route = () => pageRoute(ChangePasswordScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
 });

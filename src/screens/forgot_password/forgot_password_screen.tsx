@@ -1,11 +1,13 @@
 /** Asks for a password-reset e-mail with the school's company name and the user name. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
+import { Card } from '../../components/card';
+import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
@@ -14,7 +16,7 @@ import { TextField } from '../../components/text_field';
 import { TitleBar } from '../../components/title_bar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, radius, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, unquotedAnswer, userText } from '../shared/user_texts';
 import { ForgotPasswordViewmodel } from './forgot_password_viewmodel';
@@ -83,43 +85,41 @@ export function ForgotPasswordScreen() {
         title={texts.resetPassword.toUpperCase()}
         leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <AppText align="center" color={colors.textMuted}>
-            {texts.resetPasswordMes}
-          </AppText>
-          <View style={styles.card}>
-            <TextField
-              label={texts.companyName}
-              value={companyName}
-              onChangeText={setCompanyName}
-              error={errors?.companyName}
-              icon={icons.ai05}
-              autoFill="organization"
-              testID="forgot-company"
+      <FormPage>
+        <AppText align="center" color={colors.textMuted}>
+          {texts.resetPasswordMes}
+        </AppText>
+        <Card>
+          <TextField
+            label={texts.companyName}
+            value={companyName}
+            onChangeText={setCompanyName}
+            error={errors?.companyName}
+            icon={icons.ai05}
+            autoFill="organization"
+            testID="forgot-company"
+          />
+          <TextField
+            label={texts.username}
+            value={userName}
+            onChangeText={setUserName}
+            error={errors?.userName}
+            icon={icons.ai02}
+            autoFill="username"
+            testID="forgot-username"
+          />
+          <FormAction>
+            <PrimaryButton
+              label={texts.changePwsd}
+              icon={icons.ai03}
+              onPress={() => void send()}
+              loading={isLoading}
+              testID="forgot-send"
             />
-            <TextField
-              label={texts.username}
-              value={userName}
-              onChangeText={setUserName}
-              error={errors?.userName}
-              icon={icons.ai02}
-              autoFill="username"
-              testID="forgot-username"
-            />
-            <View style={styles.action}>
-              <PrimaryButton
-                label={texts.changePwsd}
-                icon={icons.ai03}
-                onPress={() => void send()}
-                loading={isLoading}
-                testID="forgot-send"
-              />
-            </View>
-            <TextButton label={texts.cancel} onPress={navigation.goBack} />
-          </View>
-        </View>
-      </ScrollView>
+          </FormAction>
+          <TextButton label={texts.cancel} onPress={navigation.goBack} />
+        </Card>
+      </FormPage>
       <MessageDialog
         visible={outcome !== null}
         content={outcome?.content}
@@ -136,18 +136,4 @@ ForgotPasswordScreen.route = () => pageRoute(ForgotPasswordScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.lg },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    gap: spacing.sm,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  action: { marginTop: spacing.sm },
 });

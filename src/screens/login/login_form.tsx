@@ -1,10 +1,8 @@
 /** The three sign-in fields on their card. */
-import { StyleSheet, View } from 'react-native';
-
+import { Card } from '../../components/card';
 import { icons } from '../../components/icons';
 import { TextField } from '../../components/text_field';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, radius, spacing } from '../../theme';
 import type { LoginFieldErrors, LoginFields } from './login_validation';
 
 export interface LoginFormProps {
@@ -17,7 +15,7 @@ export interface LoginFormProps {
 export function LoginForm({ fields, errors, onChange, children }: LoginFormProps) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.card}>
+    <Card>
       <TextField
         label={texts.companyName}
         value={fields.companyName}
@@ -47,20 +45,6 @@ export function LoginForm({ fields, errors, onChange, children }: LoginFormProps
         testID="login-password"
       />
       {children}
-    </View>
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    gap: spacing.sm,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-});

@@ -1,10 +1,11 @@
 /** Sign-in with the school's company name, user name and password. */
 import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
+import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
@@ -78,37 +79,32 @@ export function LoginScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: topInset + spacing.xl }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <LoginLogo />
-          <LoginForm fields={fields} errors={errors} onChange={setFields}>
-            <View style={styles.action}>
-              <PrimaryButton
-                label={texts.signIn}
-                icon={icons.ai46}
-                onPress={() => void signIn()}
-                loading={isLoading}
-                testID="login-sign-in"
-              />
-            </View>
-          </LoginForm>
-          {flags.oAuth && (
-            <LoginSocialArea
-              onError={setDialogText}
-              onLoadingChange={setIsLoading}
-              onSignedIn={(token) => {
-                tokenHolder.set(token);
-                navigation.replace('/main_screen');
-              }}
-              onSecondStep={() => navigation.replace('/login_step2')}
+      <FormPage topInset={topInset}>
+        <LoginLogo />
+        <LoginForm fields={fields} errors={errors} onChange={setFields}>
+          <FormAction>
+            <PrimaryButton
+              label={texts.signIn}
+              icon={icons.ai46}
+              onPress={() => void signIn()}
+              loading={isLoading}
+              testID="login-sign-in"
             />
-          )}
-          <TextButton label={texts.forgotPassword} onPress={openForgotPassword} />
-        </View>
-      </ScrollView>
+          </FormAction>
+        </LoginForm>
+        {flags.oAuth && (
+          <LoginSocialArea
+            onError={setDialogText}
+            onLoadingChange={setIsLoading}
+            onSignedIn={(token) => {
+              tokenHolder.set(token);
+              navigation.replace('/main_screen');
+            }}
+            onSecondStep={() => navigation.replace('/login_step2')}
+          />
+        )}
+        <TextButton label={texts.forgotPassword} onPress={openForgotPassword} />
+      </FormPage>
       {flags.changeLang && (
         <View style={[styles.corner, { top: topInset + spacing.sm }]}>
           <LoginLanguageButton />
@@ -130,8 +126,5 @@ LoginScreen.route = () => pageRoute(LoginScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
-  action: { marginTop: spacing.sm },
   corner: { position: 'absolute', start: spacing.sm },
 });

@@ -1,12 +1,11 @@
 /** The second step's two picker fields on their card, and the wheel sheet each one opens. */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Card } from '../../components/card';
 import { icons } from '../../components/icons';
 import { TextField } from '../../components/text_field';
 import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, radius, spacing } from '../../theme';
 import type { Step2Fields } from './login_step2_fields';
 import type { BindingOffer } from './login_step2_offer';
 
@@ -26,7 +25,7 @@ export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2Fo
   const texts = useAppLocalizations();
   const { picks } = fields;
   return (
-    <View style={styles.card}>
+    <Card>
       <TextField
         label={texts.companyName}
         value={picks.company}
@@ -46,7 +45,7 @@ export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2Fo
       />
       {children}
       <Step2Sheet offer={offer} fields={fields} />
-    </View>
+    </Card>
   );
 }
 
@@ -83,17 +82,3 @@ export function validateStep2(
   };
   return errors.company || errors.userName ? errors : null;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    gap: spacing.sm,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-});

@@ -3,19 +3,21 @@
  * picks one of the companies and user names the first step offered, then signs in.
  */
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
+import { Card } from '../../components/card';
+import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { userText } from '../shared/user_texts';
 import { LoginLogo } from './login_logo';
@@ -33,19 +35,14 @@ export function LoginStep2Screen() {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: topInset + spacing.xl }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <LoginLogo />
-          {offer ? (
-            <MyScaffold offer={offer} leave={leave} />
-          ) : (
-            <NothingToPick onBack={() => leave('/login')} />
-          )}
-        </View>
-      </ScrollView>
+      <FormPage topInset={topInset}>
+        <LoginLogo />
+        {offer ? (
+          <MyScaffold offer={offer} leave={leave} />
+        ) : (
+          <NothingToPick onBack={() => leave('/login')} />
+        )}
+      </FormPage>
       <DemoSignInSheet />
     </View>
   );
@@ -81,7 +78,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
   return (
     <>
       <LoginStep2Form offer={offer} fields={fields} errors={errors}>
-        <View style={styles.action}>
+        <FormAction>
           <PrimaryButton
             label={texts.signIn}
             icon={icons.ai46}
@@ -89,7 +86,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
             loading={loading}
             testID="step2-sign-in"
           />
-        </View>
+        </FormAction>
       </LoginStep2Form>
       <MessageDialog
         visible={dialogText !== null}
@@ -107,17 +104,15 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
 function NothingToPick({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.card} testID="step2-nothing-to-pick">
+    <Card testID="step2-nothing-to-pick">
       <AppText role="alert">{texts.noUserToBind}</AppText>
-      <PrimaryButton label={texts.backToSignIn} onPress={onBack} testID="step2-back" />
-    </View>
+      <FormAction>
+        <PrimaryButton label={texts.backToSignIn} onPress={onBack} testID="step2-back" />
+      </FormAction>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
-  action: { marginTop: spacing.sm },
-  card: { gap: spacing.md, padding: spacing.md, borderRadius: 12, backgroundColor: colors.surface },
 });
