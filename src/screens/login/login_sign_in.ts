@@ -11,22 +11,40 @@ export type SignInOutcome =
   | { readonly kind: 'failed'; readonly errorText: string | null }
   | { readonly kind: 'thrown' };
 
+type RequestResult =
+  | { readonly thrown: false; readonly token: Token | null; readonly errorText: string | null }
+  | { readonly thrown: true };
+
+/** What the request left, read as soon as it ends so that no later request can change it. */
+function sendSignIn(viewmodel: LoginViewmodel, fields: LoginFields): Promise<RequestResult> {
+  return viewmodel.loginParent(fields.companyName, fields.userName, fields.password).then(
+    () => ({ thrown: false, token: LoginViewmodel.token, errorText: LoginViewmodel.errMessage }),
+    () => ({ thrown: true }),
+  );
+}
+
+/**
+ * The reachability check runs beside the request instead of before it, so it adds no wait;
+ * its verdict still decides: without a connection the answer, whatever it is, goes unused.
+ */
 export async function signInWithCompany(
   viewmodel: LoginViewmodel,
   fields: LoginFields,
   isInternet: () => Promise<boolean> = globals.isInternet,
 ): Promise<SignInOutcome> {
+  const request = sendSignIn(viewmodel, fields);
   try {
     if (!(await isInternet())) {
       LoginViewmodel.errMessage = NO_INTERNET;
       return { kind: 'failed', errorText: NO_INTERNET };
     }
-    await viewmodel.loginParent(fields.companyName, fields.userName, fields.password);
   } catch {
     return { kind: 'thrown' };
   }
-  const token = LoginViewmodel.token;
-  if (token === null) return { kind: 'failed', errorText: LoginViewmodel.errMessage };
+  const result = await request;
+  if (result.thrown) return { kind: 'thrown' };
+  const { token } = result;
+  if (token === null) return { kind: 'failed', errorText: result.errorText };
   // An answer object without a token text is no session: do not sign in with it.
   if (!token.token) return { kind: 'failed', errorText: SIGN_IN_FAILED };
   return { kind: 'signedIn', token, text: token.token };
