@@ -10,7 +10,10 @@ function Loaded() {
 describe('lazyPageRoute', () => {
   it('shows the bare background until the code is in, then the page, from one route object', async () => {
     let arrive: (component: typeof Loaded) => void = () => {};
-    const route = lazyPageRoute(() => new Promise((resolve) => (arrive = resolve)));
+    const route = lazyPageRoute(
+      () => new Promise((resolve) => (arrive = resolve)),
+      () => null,
+    );
     expect(route()).toBe(route());
     expect(route().options).toMatchObject({ headerShown: false, animation: 'default' });
 
@@ -22,6 +25,14 @@ describe('lazyPageRoute', () => {
     await act(async () => arrive(Loaded));
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(screen.queryByTestId('lazy-page-background')).toBeNull();
+  });
+
+  it('draws a page whose code is already in at once', () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Page = lazyPageRoute(load, () => Loaded)().component;
+    render(<Page />);
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@
  * A page whose code arrives later. Until it is in, the page shows its bare background: the
  * wait is short enough that a spinner would only flash.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -26,10 +26,20 @@ function Background() {
   return <View style={styles.background} testID="lazy-page-background" />;
 }
 
-/** The same route object on every call, as the navigator expects of a screen. */
-export function lazyPageRoute(load: () => Promise<ComponentType>): () => ScreenRoute {
+/**
+ * The same route object on every call, as the navigator expects of a screen. Once the code
+ * is in (`loaded` gives it, say after a fetch ahead), the page is drawn directly, without a
+ * round through Suspense.
+ */
+export function lazyPageRoute(
+  load: () => Promise<ComponentType>,
+  loaded: () => ComponentType | null,
+): () => ScreenRoute {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyPage() {
+    // The loaded screen is a module-level component: the same one on every render.
+    const loadedScreen = loaded();
+    if (loadedScreen) return createElement(loadedScreen);
     return (
       <Suspense fallback={<Background />}>
         <Screen />

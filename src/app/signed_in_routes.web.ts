@@ -12,14 +12,21 @@ import type { SignedInRouteName } from './signed_in_routes';
 type SignedInScreens = typeof import('./signed_in_screens');
 
 let loading: Promise<SignedInScreens> | null = null;
+let loaded: SignedInScreens | null = null;
 
 function loadSignedInScreens(): Promise<SignedInScreens> {
-  loading ??= retryUntilLoaded(() => import('./signed_in_screens'));
+  loading ??= retryUntilLoaded(() => import('./signed_in_screens')).then((screens) => {
+    loaded = screens;
+    return screens;
+  });
   return loading;
 }
 
 const page = (pick: (screens: SignedInScreens) => ComponentType) =>
-  lazyPageRoute(() => loadSignedInScreens().then(pick));
+  lazyPageRoute(
+    () => loadSignedInScreens().then(pick),
+    () => (loaded ? pick(loaded) : null),
+  );
 
 export const signedInRoutes: Readonly<Record<SignedInRouteName, () => ScreenRoute>> = {
   '/main_screen': page((screens) => screens.MainScreen),
