@@ -13,7 +13,7 @@ import {
   renderSignedIn,
   scriptBackend,
   spyNavigation,
-} from '../dashboard/test_support/screen_kit';
+} from '../shared/test_support/screen_kit';
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import { AttendanceDetailScreen } from './attendance_detail_screen';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';

@@ -11,7 +11,7 @@ import {
   renderSignedIn,
   scriptBackend,
   spyNavigation,
-} from '../dashboard/test_support/screen_kit';
+} from '../shared/test_support/screen_kit';
 import { AttendanceActivityScreen } from './attendance_activity_screen';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
 

@@ -7,7 +7,7 @@ import {
   renderSignedIn,
   scriptBackend,
   spyNavigation,
-} from '../dashboard/test_support/screen_kit';
+} from '../shared/test_support/screen_kit';
 import { ChangePasswordScreen } from './change_password_screen';
 import { ChangePasswordViewmodel } from './change_password_viewmodel';
 

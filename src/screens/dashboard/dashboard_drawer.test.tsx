@@ -13,7 +13,7 @@ import {
   renderSignedIn,
   scriptBackend,
   spyNavigation,
-} from './test_support/screen_kit';
+} from '../shared/test_support/screen_kit';
 
 jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
 jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));

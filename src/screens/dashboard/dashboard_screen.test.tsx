@@ -13,7 +13,7 @@ import {
   renderSignedIn,
   scriptBackend,
   spyNavigation,
-} from './test_support/screen_kit';
+} from '../shared/test_support/screen_kit';
 import { useDashboardLoad } from './use_dashboard_load';
 
 jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
