@@ -78,6 +78,7 @@ export const AppLocalizationsEn = {
     'No school user is offered for this account, so it cannot be linked here. Go back to sign in another way.',
   backToSignIn: 'Back to sign in',
   serverProblem: "The school's server had a problem. Please try again later.",
+  signingOut: 'Signing out',
 };
 
 /** One text set: every key of the English catalog, in one language. */
