@@ -1,11 +1,12 @@
 /**
  * Modal message with a row of buttons. The caller owns `visible`: buttons do not close the
  * dialog by themselves. Only a dismissible dialog closes by a tap outside, Escape or Back.
+ * While `busyLabel` is set, a spinner named by it stands in place of the buttons.
  */
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, minTouchSize, radius, spacing } from '../theme';
 import { AppText } from './app_text';
 import { TextButton } from './text_button';
 
@@ -22,6 +23,8 @@ export interface MessageDialogProps {
   dismissible: boolean;
   /** Called for a tap outside, Escape or Back, and only when dismissible. */
   onDismiss: () => void;
+  /** Set while the dialog's action runs: the buttons give way to a spinner with this name. */
+  busyLabel?: string;
   testID?: string;
 }
 
@@ -72,11 +75,24 @@ export function MessageDialog(props: MessageDialogProps) {
             </AppText>
           )}
           {content !== undefined && <AppText>{content}</AppText>}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <TextButton key={button.label} label={button.label} onPress={button.onPress} />
-            ))}
-          </View>
+          {props.busyLabel === undefined ? (
+            <View style={styles.buttons}>
+              {buttons.map((button) => (
+                <TextButton key={button.label} label={button.label} onPress={button.onPress} />
+              ))}
+            </View>
+          ) : (
+            <View
+              style={styles.busy}
+              accessible
+              accessibilityLabel={props.busyLabel}
+              accessibilityState={{ busy: true }}
+              aria-busy
+              testID={testID ? `${testID}-busy` : undefined}
+            >
+              <ActivityIndicator size="large" color={colors.primaryDark} />
+            </View>
+          )}
         </View>
       </View>
     </Modal>
@@ -100,4 +116,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+  busy: { minHeight: minTouchSize, alignItems: 'center', justifyContent: 'center' },
 });

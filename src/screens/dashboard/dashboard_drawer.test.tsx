@@ -8,6 +8,7 @@ import { DashboardScreen } from './dashboard_screen';
 import {
   answer,
   DASHBOARD_PATH,
+  deferred,
   LOGOUT_PATH,
   prepareScreenTests,
   renderSignedIn,
@@ -104,6 +105,20 @@ describe('sign-out', () => {
     expect(calls).toEqual([DASHBOARD_PATH, LOGOUT_PATH]);
     for (const key of SESSION_KEYS) expect(await preferences.getString(key)).toBeNull();
     expect(await preferences.getString('language_code')).toBe('en');
+    expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
+  });
+
+  it('shows that it is working while the backend takes its time, until the login screen', async () => {
+    const navigation = spyNavigation();
+    const logout = deferred<ReturnType<typeof answer>>();
+    await openDrawer(logout.promise);
+    fireEvent.press(screen.getByLabelText('Log Out'));
+    await act(async () => fireEvent.press(screen.getByText('LOG OUT')));
+    expect(screen.getByLabelText('Signing out').props.accessibilityState).toEqual({ busy: true });
+    expect(screen.queryByText('LOG OUT')).toBeNull();
+    expect(screen.queryByText('CANCEL')).toBeNull();
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+    await act(async () => logout.resolve(answer('Logged out')));
     expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
   });
 });

@@ -103,6 +103,7 @@ export function DashboardScreen() {
         ]}
         dismissible={false}
         onDismiss={signOut.cancel}
+        busyLabel={signOut.signingOut ? texts.signingOut : undefined}
         testID="logout-dialog"
       />
       {errorDialog.element}

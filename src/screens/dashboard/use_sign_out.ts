@@ -14,6 +14,8 @@ import { DashboardViewmodel } from './dashboard_viewmodel';
 
 export interface SignOut {
   readonly confirming: boolean;
+  /** From the confirmation until the login screen replaces this one. */
+  readonly signingOut: boolean;
   ask(): void;
   cancel(): void;
   confirm(): Promise<void>;
@@ -24,12 +26,14 @@ export function useSignOut(): SignOut {
   const tokenHolder = useTokenHolder();
   const navigation = useAppNavigation();
   const [confirming, setConfirming] = useSafeState(false);
+  const [signingOut, setSigningOut] = useSafeState(false);
   const running = useRef(false);
 
   const confirm = async () => {
-    // The dialog's buttons stay active until the login screen replaces it.
+    // A second press may land before the spinner replaces the buttons.
     if (running.current) return;
     running.current = true;
+    setSigningOut(true);
     try {
       await viewmodel.getLogOut(tokenHolder.value?.token ?? '');
     } catch (error) {
@@ -41,6 +45,7 @@ export function useSignOut(): SignOut {
 
   return {
     confirming,
+    signingOut,
     ask: () => {
       debugLog('Log out pressed');
       setConfirming(true);
