@@ -10,14 +10,13 @@ import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
-import { AppText } from '../../components/app_text';
 import { icons } from '../../components/icons';
 import { LoadingView } from '../../components/loading_view';
-import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
+import { LoadFailed } from '../shared/load_failed';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { userText } from '../shared/user_texts';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
@@ -59,14 +58,7 @@ function FetchingData({ fetch, onRetry }: { fetch: DetailsFetch; onRetry: () => 
   const texts = useAppLocalizations();
   if (fetch.state === 'failed') {
     return (
-      <View style={styles.centre}>
-        <AppText align="center" accessibilityRole="alert">
-          {texts.somethingWentWrong}
-        </AppText>
-        {fetch.canRetry && (
-          <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="details-retry" />
-        )}
-      </View>
+      <LoadFailed onRetry={fetch.canRetry ? onRetry : undefined} retryTestID="details-retry" />
     );
   }
   const message = fetch.state === 'noRecord' ? userText(fetch.errorText, texts) : null;
@@ -75,11 +67,4 @@ function FetchingData({ fetch, onRetry }: { fetch: DetailsFetch; onRetry: () => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-  },
 });

@@ -12,15 +12,15 @@ import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
 import { LoadingView } from '../../components/loading_view';
-import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, spacing } from '../../theme';
+import { LoadFailed } from '../shared/load_failed';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { AttendanceHistoryList } from './attendance_history_list';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
-import { useAttendanceListLoad, type AttendanceListLoad } from './use_attendance_list_load';
+import { useAttendanceListLoad } from './use_attendance_list_load';
 
 export function AttendanceActivityScreen() {
   const texts = useAppLocalizations();
@@ -41,7 +41,7 @@ export function AttendanceActivityScreen() {
   /** `_myStack`: the loading screen while page 1 loads, else the content. */
   const myStack = () => {
     if (load.rows.length === 0) {
-      if (load.failed) return <FailedFirstPage onRetry={load.retry} />;
+      if (load.failed) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
       if (load.isLoading)
         return <LoadingView busyLabel={texts.loading} testID="attendance-loading" />;
       if (load.errorText !== null) return <NoRecords />;
@@ -80,18 +80,6 @@ function NoRecords() {
   return (
     <View style={styles.centre}>
       <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
-    </View>
-  );
-}
-
-function FailedFirstPage({ onRetry }: { onRetry: AttendanceListLoad['retry'] }) {
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.centre}>
-      <AppText align="center" accessibilityRole="alert">
-        {texts.somethingWentWrong}
-      </AppText>
-      <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="attendance-retry" />
     </View>
   );
 }

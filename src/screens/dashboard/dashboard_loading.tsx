@@ -4,12 +4,10 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
 import { LoadingView } from '../../components/loading_view';
-import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { spacing } from '../../theme';
+import { LoadFailed } from '../shared/load_failed';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
 const NO_CONNECTION = 'No Internet Connection';
@@ -21,12 +19,7 @@ export function DashboardLoading({ failed, onRetry }: { failed: boolean; onRetry
     <View style={styles.screen}>
       <TitleBar title={texts.dashboard} />
       {failed ? (
-        <View style={styles.failed}>
-          <AppText align="center" accessibilityRole="alert">
-            {texts.somethingWentWrong}
-          </AppText>
-          <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="dashboard-retry" />
-        </View>
+        <LoadFailed onRetry={onRetry} retryTestID="dashboard-retry" />
       ) : (
         <LoadingView
           message={offline ? texts.noInternetConnection : null}
@@ -40,11 +33,4 @@ export function DashboardLoading({ failed, onRetry }: { failed: boolean; onRetry
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-  },
 });
