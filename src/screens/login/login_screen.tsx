@@ -5,10 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
-import { FormAction, FormPage } from '../../components/form_page';
-import { icons } from '../../components/icons';
-import { MessageDialog } from '../../components/message_dialog';
-import { PrimaryButton } from '../../components/primary_button';
+import { FormPage } from '../../components/form_page';
 import { TextButton } from '../../components/text_button';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { globals } from '../../globals';
@@ -26,6 +23,7 @@ import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
 import { LoginSocialArea } from './login_social_area';
+import { SignInButton, SignInErrorDialog } from './sign_in_parts';
 
 const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
 
@@ -82,15 +80,7 @@ export function LoginScreen() {
       <FormPage topInset={topInset}>
         <LoginLogo />
         <LoginForm fields={fields} errors={errors} onChange={setFields}>
-          <FormAction>
-            <PrimaryButton
-              label={texts.signIn}
-              icon={icons.ai46}
-              onPress={() => void signIn()}
-              loading={isLoading}
-              testID="login-sign-in"
-            />
-          </FormAction>
+          <SignInButton onPress={() => void signIn()} loading={isLoading} testID="login-sign-in" />
         </LoginForm>
         {flags.oAuth && (
           <LoginSocialArea
@@ -110,12 +100,9 @@ export function LoginScreen() {
           <LoginLanguageButton />
         </View>
       )}
-      <MessageDialog
-        visible={dialogText !== null}
-        content={dialogText ?? undefined}
-        buttons={[{ label: texts.okay, onPress: () => setDialogText(null) }]}
-        dismissible
-        onDismiss={() => setDialogText(null)}
+      <SignInErrorDialog
+        text={dialogText}
+        onClose={() => setDialogText(null)}
         testID="login-error-dialog"
       />
     </View>

@@ -11,8 +11,6 @@ import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
 import { FormAction, FormPage } from '../../components/form_page';
-import { icons } from '../../components/icons';
-import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
@@ -28,6 +26,7 @@ import { LoginStep2Form, type Step2Errors, validateStep2 } from './login_step2_f
 import { type BindingOffer, bindingOfferOf } from './login_step2_offer';
 import { signInStepTwo } from './login_step2_sign_in';
 import { LoginViewmodel } from './login_view_model';
+import { SignInButton, SignInErrorDialog } from './sign_in_parts';
 
 export function LoginStep2Screen() {
   const leave = useLeaveByReplace();
@@ -78,22 +77,11 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
   return (
     <>
       <LoginStep2Form offer={offer} fields={fields} errors={errors}>
-        <FormAction>
-          <PrimaryButton
-            label={texts.signIn}
-            icon={icons.ai46}
-            onPress={() => void signIn()}
-            loading={loading}
-            testID="step2-sign-in"
-          />
-        </FormAction>
+        <SignInButton onPress={() => void signIn()} loading={loading} testID="step2-sign-in" />
       </LoginStep2Form>
-      <MessageDialog
-        visible={dialogText !== null}
-        content={dialogText ?? undefined}
-        buttons={[{ label: texts.okay, onPress: () => setDialogText(null) }]}
-        dismissible
-        onDismiss={() => setDialogText(null)}
+      <SignInErrorDialog
+        text={dialogText}
+        onClose={() => setDialogText(null)}
         testID="step2-error-dialog"
       />
     </>

@@ -1,0 +1,34 @@
+/** The pieces both sign-in forms share: the sign-in button and the dialog of a failed sign-in. */
+import { FormAction } from '../../components/form_page';
+import { icons } from '../../components/icons';
+import { MessageDialog } from '../../components/message_dialog';
+import { PrimaryButton } from '../../components/primary_button';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+
+export function SignInButton(props: { onPress: () => void; loading: boolean; testID: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <FormAction>
+      <PrimaryButton label={texts.signIn} icon={icons.ai46} {...props} />
+    </FormAction>
+  );
+}
+
+/** Shown while `text` is set; okay, a tap outside, Escape or Back close it. */
+export function SignInErrorDialog(props: {
+  text: string | null;
+  onClose: () => void;
+  testID: string;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <MessageDialog
+      visible={props.text !== null}
+      content={props.text ?? undefined}
+      buttons={[{ label: texts.okay, onPress: props.onClose }]}
+      dismissible
+      onDismiss={props.onClose}
+      testID={props.testID}
+    />
+  );
+}
