@@ -2,7 +2,7 @@
  * The parent's home: greeting, students and the last activity, loaded anew each time the
  * screen starts; the drawer leads to change password, the language and sign-out.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -44,7 +44,8 @@ export function DashboardScreen() {
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
   const signOut = useSignOut();
 
-  useEffect(() => {
+  // Asked before the first paint rather than after it: the answer is what the parent waits for.
+  useLayoutEffect(() => {
     void fetchDashboard();
   }, [fetchDashboard]);
 
