@@ -2,8 +2,11 @@
  * Renders the logo and app-icon PNGs from their SVG sources in assets/logos/src.
  * Run: npx tsx scripts/render_art.ts
  * Needs Chromium (CHROME_PATH or /usr/bin/chromium) and the system fonts the sources name:
- * Roboto (Debian fonts-roboto-unhinted) and Noto Sans Arabic (fonts-noto-core).
+ * Roboto (Debian fonts-roboto-unhinted) and Noto Sans Arabic (fonts-noto-core). With pngquant
+ * on PATH (Debian pngquant) the logos are also reduced to a palette: the splash logo is the
+ * first screen's largest paint, so its bytes count.
  */
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
@@ -41,6 +44,14 @@ async function render(browser: Browser, item: Rendering): Promise<void> {
   }
 }
 
+function shrink(file: string): void {
+  try {
+    execFileSync('pngquant', ['--quality=80-95', '--speed=1', '--force', '--ext=.png', file]);
+  } catch {
+    process.stdout.write(`kept ${path.basename(file)} as rendered (pngquant not available)\n`);
+  }
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
@@ -49,6 +60,7 @@ async function main(): Promise<void> {
   try {
     for (const item of RENDERINGS) {
       await render(browser, item);
+      if (!item.opaque) shrink(path.join(OUTPUT_DIR, item.output));
       process.stdout.write(`rendered ${item.output}\n`);
     }
   } finally {
