@@ -1,5 +1,5 @@
 /**
- * Bytes and gzip -9 bytes of the JavaScript of a web export: all of it, and the part the
+ * Bytes and gzip -9 bytes of the JavaScript of a web export: all of it, and the share the
  * page loads before anything else (the scripts index.html names; lazy chunks come later).
  */
 import { readdirSync, readFileSync } from 'node:fs';

@@ -11,7 +11,7 @@ import { logWhenDone, type LogLine } from './request_log';
 
 export type { DemoControl } from './control';
 export type { DemoSeedOptions } from './demo_types';
-export type { FaultMode, FaultSpec } from './faults';
+export type { FaultMode, FaultArming } from './faults';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */

@@ -1,13 +1,13 @@
 /** What tests steer: data reset, sessions, armed faults and request counts. */
 import type { DemoState } from './demo_state';
-import type { FaultQueue, FaultSpec } from './faults';
+import type { FaultQueue, FaultArming } from './faults';
 
 export interface DemoControl {
   /** Data back to the seed, every session revoked, faults cleared, counts zeroed. */
   reset(): void;
   revokeAllSessions(): void;
   /** Arms a fault for the next `times` requests (default 1) to `path`, or to any API path. */
-  setFault(spec: FaultSpec): void;
+  setFault(arming: FaultArming): void;
   clearFaults(): void;
   /** Requests received on a path ("v1/parent/..."; a leading "/" is allowed). */
   requestCount(path: string): number;
@@ -47,7 +47,7 @@ export function createControl(
       counts.clear();
     },
     revokeAllSessions: () => state.sessions.revokeAll(),
-    setFault: (spec) => faults.arm(spec),
+    setFault: (arming) => faults.arm(arming),
     clearFaults: () => faults.clear(),
     requestCount: (path) => counts.of(path),
     requestCounts: () => counts.all(),

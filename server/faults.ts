@@ -25,7 +25,7 @@ export type Fault =
   | { readonly kind: 'slow'; readonly delayMs: number }
   | { readonly kind: 'wrong-shape'; readonly shape: WrongShapeKind };
 
-export interface FaultSpec {
+export interface FaultArming {
   readonly mode: FaultMode;
   /** One of the nine API paths (a leading "/" is allowed); absent: every API path. */
   readonly path?: string;
@@ -65,11 +65,11 @@ interface ArmedFault {
 export class FaultQueue {
   private armed: ArmedFault[] = [];
 
-  arm(spec: FaultSpec): void {
-    const times = spec.times ?? 1;
+  arm(arming: FaultArming): void {
+    const times = arming.times ?? 1;
     if (!Number.isInteger(times) || times < 1) throw new Error(`times must be 1 or more: ${times}`);
-    const path = spec.path === undefined ? null : apiPathOf(spec.path);
-    this.armed.push({ fault: parseFault(spec.mode), path, remaining: times });
+    const path = arming.path === undefined ? null : apiPathOf(arming.path);
+    this.armed.push({ fault: parseFault(arming.mode), path, remaining: times });
   }
 
   /** The fault for this request, used up by one; the oldest armed fault that matches wins. */

@@ -53,7 +53,7 @@ function textOf(part: unknown): string {
   }
 }
 
-/** Writes the parts, joined by blanks, as one masked line; nothing in production builds. */
+/** Writes its arguments, joined by blanks, as one masked line; nothing in production builds. */
 export function debugLog(...parts: unknown[]): void {
   if (!__DEV__) return;
   console.log(maskSecrets(parts.map(textOf).join(' ')));

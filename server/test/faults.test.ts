@@ -161,8 +161,8 @@ describe('arming faults', () => {
     ['an unknown wrong shape', { mode: 'wrong-shape:odd' }],
     ['a path that is not an API path', { mode: 'refuse', path: 'v1/parent/nothing' }],
     ['zero times', { mode: 'refuse', times: 0 }],
-  ])('refuses %s', (_case, spec) => {
-    expect(() => client.control.setFault(spec as { mode: FaultMode })).toThrow();
+  ])('refuses %s', (_case, arming) => {
+    expect(() => client.control.setFault(arming as { mode: FaultMode })).toThrow();
   });
 });
 

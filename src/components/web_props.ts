@@ -6,7 +6,7 @@ export function webStyle(style: Record<string, string>): ViewStyle | undefined {
   return Platform.OS === 'web' ? (style as ViewStyle) : undefined;
 }
 
-/** The part of a DOM keyboard event the components read (react-native-web `onKeyDown`). */
+/** What the components read of a DOM keyboard event (react-native-web `onKeyDown`). */
 export interface WebKeyEvent {
   key: string;
   preventDefault(): void;

@@ -2,7 +2,7 @@
 export type SelectCases = Readonly<Record<string, string>> & { readonly other: string };
 
 /**
- * Picks the case for a value by its text form: the exact case, else the part after the last
+ * Picks the case for a value by its text form: the exact case, else the text after the last
  * "." (so an enumeration value selects by its name), else "other".
  */
 export function selectCase(value: string | number, cases: SelectCases): string {
