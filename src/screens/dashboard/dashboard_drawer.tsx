@@ -6,9 +6,10 @@ import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
 import { icons } from '../../components/icons';
 import { NetworkImage } from '../../components/network_image';
-import { flagCountryOfCode, globals } from '../../globals';
+import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, minTouchSize, spacing } from '../../theme';
+import { flagOfCode } from '../shared/use_language_picker';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const PICTURE_SIZE = 88;
@@ -26,7 +27,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
   const { viewmodel } = props;
   const texts = useAppLocalizations();
   const parent = viewmodel.day?.parent;
-  const flag = globals.getFlag(flagCountryOfCode(globals.language ?? 'en'));
+  const flag = flagOfCode(globals.language ?? 'en');
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>

@@ -25,7 +25,7 @@ import { DashboardDrawer } from './dashboard_drawer';
 import { DashboardLoading } from './dashboard_loading';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 import { useDashboardLoad } from './use_dashboard_load';
-import { useLanguagePicker } from './use_language_picker';
+import { useLanguagePicker } from '../shared/use_language_picker';
 import { useSignOut } from './use_sign_out';
 
 /** `initializeLocaleDateTime`: the three formats in the current language. */

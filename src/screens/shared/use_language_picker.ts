@@ -1,7 +1,7 @@
 /**
- * The drawer's language sheet. The wheel opens on `selectedLangIndex`, which starts at 0 for
- * every new dashboard (not on the language in use); `done` applies the entry last turned to,
- * a tap outside applies nothing but keeps the position.
+ * A language sheet's state, for the login screen and the drawer. The wheel opens on
+ * `selectedLangIndex`, which starts at 0 for every new screen (not on the language in use);
+ * `done` applies the entry last turned to, a tap outside applies nothing but keeps the position.
  */
 import { useRef, useState } from 'react';
 
@@ -23,7 +23,13 @@ export interface LanguagePicker {
 
 const codeAt = (index: number) => languageCodeOfName(globals.availableLang[index] ?? '');
 
-export function useLanguagePicker(appLocale: AppLocale, onApplied: () => void): LanguagePicker {
+export const flagOfCode = (code: string) => globals.getFlag(flagCountryOfCode(code));
+
+const ITEMS = globals.availableLang.map(
+  (name) => `${flagOfCode(languageCodeOfName(name))} ${name}`,
+);
+
+export function useLanguagePicker(appLocale: AppLocale, onApplied?: () => void): LanguagePicker {
   const [open, setOpen] = useState(false);
   const [selectedLangIndex, setSelectedLangIndex] = useState(0);
   const pendingCode = useRef(codeAt(0));
@@ -31,9 +37,7 @@ export function useLanguagePicker(appLocale: AppLocale, onApplied: () => void): 
   return {
     open,
     selectedLangIndex,
-    items: globals.availableLang.map(
-      (name) => `${globals.getFlag(flagCountryOfCode(languageCodeOfName(name)))} ${name}`,
-    ),
+    items: ITEMS,
     show: () => {
       pendingCode.current = codeAt(selectedLangIndex);
       setOpen(true);
@@ -45,7 +49,7 @@ export function useLanguagePicker(appLocale: AppLocale, onApplied: () => void): 
     done: () => {
       debugLog(pendingCode.current);
       switchLanguage(pendingCode.current, appLocale);
-      onApplied();
+      onApplied?.();
       setOpen(false);
     },
     dismiss: () => setOpen(false),
