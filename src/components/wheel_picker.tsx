@@ -22,6 +22,8 @@ import { webStyle, type WebKeyEvent } from './web_props';
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 const PADDING_ROWS = Math.floor(VISIBLE_ROWS / 2);
+/** Longest a programmatic glide may take before scroll events count as the parent's again. */
+const GLIDE_MS = 800;
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -43,6 +45,16 @@ export function WheelPicker(props: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const wheelRef = useRef<View>(null);
   const shown = useRef(index);
+  // An entry chosen by key, tap or screen reader is jumped to, not glided to: the offsets a
+  // glide passes came back as choices and a quick done applied a passed entry. Until the wheel
+  // stands on the chosen entry, offsets that still arrive (a fling ending) are not choices.
+  const glideTarget = useRef<number | null>(null);
+  const glideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endGlide = () => {
+    clearTimeout(glideTimer.current);
+    glideTarget.current = null;
+  };
+  useEffect(() => endGlide, []);
 
   const scrollToIndex = (target: number, animated: boolean) =>
     scrollRef.current?.scrollTo({ y: target * WHEEL_ITEM_HEIGHT, animated });
@@ -55,10 +67,19 @@ export function WheelPicker(props: WheelPickerProps) {
   };
   const move = (target: number) => {
     select(target);
-    scrollToIndex(shown.current, true);
+    endGlide();
+    glideTarget.current = shown.current;
+    glideTimer.current = setTimeout(endGlide, GLIDE_MS);
+    scrollToIndex(shown.current, false);
   };
-  const onOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    select(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
+  const onOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT;
+    if (glideTarget.current !== null) {
+      if (Math.abs(at - glideTarget.current) >= 0.05) return;
+      endGlide();
+    }
+    select(at);
+  };
 
   useEffect(() => {
     if (Platform.OS === 'web') wheelRef.current?.focus();
@@ -109,6 +130,7 @@ export function WheelPicker(props: WheelPickerProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onOffset}
+        onScrollBeginDrag={endGlide}
         onScrollEndDrag={onOffset}
         onMomentumScrollEnd={onOffset}
         importantForAccessibility="no-hide-descendants"

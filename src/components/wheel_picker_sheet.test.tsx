@@ -67,6 +67,19 @@ describe('WheelPickerSheet', () => {
     else expect(onChange).toHaveBeenCalledWith(expected);
   });
 
+  it('a glide to an entry chosen by an action does not report the entries it passes', () => {
+    const { onChange } = renderSheet(0);
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    scrollTo(0.2 * WHEEL_ITEM_HEIGHT);
+    expect(onChange.mock.calls).toEqual([[1]]);
+    expect(wheel().props['aria-valuenow']).toBe(1);
+
+    // Once there, the wheel is the parent's again.
+    scrollTo(WHEEL_ITEM_HEIGHT);
+    scrollTo(2 * WHEEL_ITEM_HEIGHT);
+    expect(onChange).toHaveBeenLastCalledWith(2);
+  });
+
   it('done calls onDone only', () => {
     const { onDone, onDismiss } = renderSheet();
     fireEvent.press(screen.getByTestId('picker-done'));
