@@ -19,8 +19,22 @@ function describeViolation(violation: Violation): string {
   ].join('\n');
 }
 
+/**
+ * react-native-web keeps a closing modal in the page for its slide-out, with aria-modal but
+ * no longer a role; the check is of the screen at rest, so it waits (briefly) for that to end.
+ * A modal that stays so is still reported.
+ */
+async function modalsAtRest(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+}
+
 export async function axeCheck(page: Page, name: string): Promise<void> {
   await test.step(`accessibility check: ${name}`, async () => {
+    await modalsAtRest(page);
     const results = await new AxeBuilder({ page }).analyze();
     await test.info().attach(`axe-${name}.json`, {
       body: JSON.stringify(results.violations, null, 2),
