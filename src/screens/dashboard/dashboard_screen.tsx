@@ -13,11 +13,11 @@ import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { SideDrawer } from '../../components/side_drawer';
 import { TitleBar } from '../../components/title_bar';
-import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { MapController } from '../../platform/maps';
 import { colors } from '../../theme';
+import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { DashboardContent } from './dashboard_content';
@@ -83,18 +83,7 @@ export function DashboardScreen() {
           </SideDrawer>
         </>
       )}
-      <WheelPickerSheet
-        visible={picker.open}
-        items={picker.items}
-        initialIndex={picker.selectedLangIndex}
-        onChange={picker.change}
-        onDone={picker.done}
-        onDismiss={picker.dismiss}
-        doneLabel={texts.done}
-        accessibilityLabel={texts.changeLanguage}
-        itemDirection="ltr"
-        testID="language-wheel"
-      />
+      <LanguageSheet picker={picker} testID="language-wheel" />
       <MessageDialog
         visible={signOut.confirming}
         title={texts.logoutMes}

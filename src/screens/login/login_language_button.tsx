@@ -5,10 +5,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/app_text';
-import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize } from '../../theme';
+import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { flagOfCode, useLanguagePicker } from '../shared/use_language_picker';
 
@@ -29,18 +29,7 @@ export function LoginLanguageButton() {
           {flagOfCode(globals.language ?? '')}
         </AppText>
       </Pressable>
-      <WheelPickerSheet
-        visible={picker.open}
-        items={picker.items}
-        initialIndex={picker.selectedLangIndex}
-        onChange={picker.change}
-        onDone={picker.done}
-        onDismiss={picker.dismiss}
-        doneLabel={texts.done}
-        accessibilityLabel={texts.changeLanguage}
-        itemDirection="ltr"
-        testID="login-language-sheet"
-      />
+      <LanguageSheet picker={picker} testID="login-language-sheet" />
     </>
   );
 }
