@@ -1,22 +1,26 @@
-/** Unit tests: the app under jest-expo, the demo backend under plain Node. */
+/**
+ * Unit tests: the app under the Android and the iOS presets (so each phone's platform files
+ * and Platform.OS are exercised), the demo backend and the build scripts under plain Node.
+ */
+const APP_PROJECT = {
+  roots: ['<rootDir>/src'],
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-fbsdk-next|react-native-onesignal|react-native-maps))',
+  ],
+};
+
 module.exports = {
   projects: [
+    { ...APP_PROJECT, displayName: 'android', preset: 'jest-expo/android' },
+    { ...APP_PROJECT, displayName: 'ios', preset: 'jest-expo/ios' },
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: [
-        '<rootDir>/jest.setup.ts',
-        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-      ],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-fbsdk-next|react-native-onesignal|react-native-maps))',
-      ],
-    },
-    {
-      displayName: 'server',
+      displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

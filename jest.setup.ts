@@ -47,3 +47,26 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 
 // The outside sign-in SDKs: Facebook ships its own mocks; Google ships one to list by path.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// React Native hands out its parts through lazy getters, so a file's first render would load
+// (and on a cold cache compile) them inside its first test's time limit. Load the parts the
+// app uses here, before any test starts.
+{
+  const ReactNative: Record<string, unknown> = require('react-native');
+  for (const part of [
+    'ActivityIndicator',
+    'Animated',
+    'BackHandler',
+    'FlatList',
+    'I18nManager',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Text',
+    'TextInput',
+    'View',
+  ]) {
+    void ReactNative[part];
+  }
+}

@@ -1,0 +1,68 @@
+/**
+ * Which file of each platform layer every build must contain. Metro and jest resolve platform
+ * files in different orders, so this is read off the real bundles, not off the unit tests.
+ * A new layer is one row.
+ */
+export type BundlePlatform = 'android' | 'ios' | 'web';
+
+export interface LayerRow {
+  /** The import path the app uses, from the project root. */
+  layer: string;
+  /** The file phones get (Android and iOS alike unless `ios` says otherwise). */
+  phone: string;
+  /** The file the web build gets. */
+  web: string;
+}
+
+export const LAYER_TABLE: readonly LayerRow[] = [
+  { layer: 'src/platform/maps', phone: 'maps.native.tsx', web: 'maps.web.tsx' },
+  {
+    layer: 'src/platform/connectivity',
+    phone: 'connectivity.native.ts',
+    web: 'connectivity.web.ts',
+  },
+  { layer: 'src/platform/preferences', phone: 'preferences.native.ts', web: 'preferences.web.ts' },
+  { layer: 'src/platform/push', phone: 'push.native.ts', web: 'push.web.ts' },
+  {
+    layer: 'src/platform/social_sign_in',
+    phone: 'social_sign_in.native.ts',
+    web: 'social_sign_in.web.ts',
+  },
+  {
+    layer: 'src/platform/crash_reporting',
+    phone: 'crash_reporting.native.ts',
+    web: 'crash_reporting.web.ts',
+  },
+  {
+    layer: 'src/startup/global_error_hook',
+    phone: 'global_error_hook.native.ts',
+    web: 'global_error_hook.web.ts',
+  },
+  {
+    layer: 'src/app/signed_in_routes',
+    phone: 'signed_in_routes.ts',
+    web: 'signed_in_routes.web.ts',
+  },
+  { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
+  {
+    layer: 'src/components/use_pull_to_refresh',
+    phone: 'use_pull_to_refresh.tsx',
+    web: 'use_pull_to_refresh.web.tsx',
+  },
+];
+
+/** Packages that must never reach a bundle of the given kind. */
+export const FORBIDDEN_PACKAGES: Readonly<Record<'phone' | 'web', readonly string[]>> = {
+  // The web renderer and DOM have no place on a phone.
+  phone: ['react-dom', 'react-native-web'],
+  // Native SDKs crash at import in a browser, or only add weight there.
+  web: [
+    'react-native-maps',
+    'react-native-onesignal',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    'react-native-fbsdk-next',
+    '@react-native-google-signin/google-signin',
+    'expo-secure-store',
+  ],
+};
