@@ -2,19 +2,27 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { type DeviceState, type PushService, UNSUBSCRIBED } from './push_types';
 
+/** OneSignal is started only with an app id; until then nothing here touches the SDK. */
+let started = false;
+
 export const push: PushService = {
   setAppId(appId) {
+    if (started || appId.trim() === '') return;
     try {
       OneSignal.initialize(appId);
+      started = true;
     } catch {
       // Without the service the device simply stays unsubscribed.
     }
   },
   promptForPermission: () =>
-    Promise.resolve()
-      .then(() => OneSignal.Notifications.requestPermission(false))
-      .catch(() => false),
+    started
+      ? Promise.resolve()
+          .then(() => OneSignal.Notifications.requestPermission(false))
+          .catch(() => false)
+      : Promise.resolve(false),
   addSubscriptionObserver(handler) {
+    if (!started) return;
     try {
       OneSignal.User.pushSubscription.addEventListener('change', () => handler());
     } catch {
@@ -22,6 +30,7 @@ export const push: PushService = {
     }
   },
   async getDeviceState(): Promise<DeviceState> {
+    if (!started) return UNSUBSCRIBED;
     try {
       const [userId, optedIn] = await Promise.all([
         OneSignal.User.pushSubscription.getIdAsync(),

@@ -1,8 +1,23 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { push } from './push.native';
+import type { PushService } from './push_types';
 
 const subscription = jest.mocked(OneSignal.User.pushSubscription);
+
+/** A fresh layer per test: whether OneSignal was started is state of the module. */
+function freshPush(): PushService {
+  let layer!: PushService;
+  jest.isolateModules(() => {
+    layer = (require('./push.native') as { push: PushService }).push;
+  });
+  return layer;
+}
+
+function startedPush(): PushService {
+  const layer = freshPush();
+  layer.setAppId('app-1');
+  return layer;
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -14,23 +29,39 @@ describe('phone push layer', () => {
   ])('id %p opted in %p reads as %p', async (id, optedIn, state) => {
     subscription.getIdAsync.mockResolvedValueOnce(id);
     subscription.getOptedInAsync.mockResolvedValueOnce(optedIn);
-    await expect(push.getDeviceState()).resolves.toEqual(state);
+    await expect(startedPush().getDeviceState()).resolves.toEqual(state);
+  });
+
+  it.each(['', '  '])('with the app id %j never touches OneSignal', async (appId) => {
+    const layer = freshPush();
+    layer.setAppId(appId);
+    layer.addSubscriptionObserver(jest.fn());
+    await expect(layer.promptForPermission()).resolves.toBe(false);
+    await expect(layer.getDeviceState()).resolves.toEqual({ isSubscribed: false, userId: null });
+    expect(OneSignal.initialize).not.toHaveBeenCalled();
+    expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(subscription.addEventListener).not.toHaveBeenCalled();
   });
 
   it('never throws into the caller', async () => {
-    jest.mocked(OneSignal.initialize).mockImplementationOnce(() => {
-      throw new Error('no app id');
-    });
+    const layer = startedPush();
     jest.mocked(OneSignal.Notifications.requestPermission).mockRejectedValueOnce(new Error('x'));
     subscription.getIdAsync.mockRejectedValueOnce(new Error('not ready'));
-    expect(() => push.setAppId('')).not.toThrow();
-    await expect(push.promptForPermission()).resolves.toBe(false);
-    await expect(push.getDeviceState()).resolves.toEqual({ isSubscribed: false, userId: null });
+    await expect(layer.promptForPermission()).resolves.toBe(false);
+    await expect(layer.getDeviceState()).resolves.toEqual({ isSubscribed: false, userId: null });
+  });
+
+  it('stays unsubscribed when OneSignal refuses to start', async () => {
+    jest.mocked(OneSignal.initialize).mockImplementationOnce(() => {
+      throw new Error('bad app id');
+    });
+    const layer = startedPush();
+    await expect(layer.getDeviceState()).resolves.toEqual({ isSubscribed: false, userId: null });
   });
 
   it('runs the observer on subscription changes', () => {
     const handler = jest.fn();
-    push.addSubscriptionObserver(handler);
+    startedPush().addSubscriptionObserver(handler);
     const [event, listener] = subscription.addEventListener.mock.calls[0];
     expect(event).toBe('change');
     listener({} as never);

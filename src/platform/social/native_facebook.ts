@@ -1,4 +1,6 @@
 /** Facebook Login on phones. This SDK breaks at import on the web: native builds only. */
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import {
   AccessToken,
   GraphRequest,
@@ -8,9 +10,20 @@ import {
 
 import type { FacebookLoginClient, FacebookLoginResult } from '../social_sign_in_types';
 
+/**
+ * Without App Tracking Transparency permission the iOS SDK falls back to Limited Login, whose
+ * token the Graph request cannot use: classic login needs the permission first.
+ */
+async function mayUseClassicLogin(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  const { granted } = await requestTrackingPermissionsAsync();
+  return granted;
+}
+
 async function logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
   try {
-    const result = await LoginManager.logInWithPermissions([...permissions]);
+    if (!(await mayUseClassicLogin())) return { status: 'failed' };
+    const result = await LoginManager.logInWithPermissions([...permissions], 'enabled');
     if (result.isCancelled) return { status: 'cancelled' };
     const token = await AccessToken.getCurrentAccessToken();
     return token?.accessToken

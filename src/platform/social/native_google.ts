@@ -8,7 +8,12 @@ function accountOf(idToken: string | null): GoogleAccount {
   return { idToken: async () => idToken };
 }
 
-export function createNativeGoogleClient(): GoogleSignInClient {
+let configured = false;
+
+/** The SDK is set up once per launch, however many sign-ins follow. */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
   const settings = socialSettings();
   try {
     GoogleSignin.configure({
@@ -19,6 +24,10 @@ export function createNativeGoogleClient(): GoogleSignInClient {
   } catch {
     // Without the native module every sign-in below fails with the Google failure text.
   }
+}
+
+export function createNativeGoogleClient(): GoogleSignInClient {
+  configureOnce();
   return {
     signOut: async () => {
       await GoogleSignin.signOut();
@@ -32,6 +41,8 @@ export function createNativeGoogleClient(): GoogleSignInClient {
       }
     },
     signIn: async () => {
+      // Android: offers the Play services update when missing or old; rejects without them.
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
       return response.type === 'success' ? accountOf(response.data.idToken) : null;
     },
