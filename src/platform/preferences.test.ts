@@ -1,18 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { preferences } from './preferences.native';
+import type { Preferences } from './preferences_types';
+
+/** A fresh layer per test: the installation check runs once per launch. */
+function launch(): Preferences {
+  let layer!: Preferences;
+  jest.isolateModules(() => {
+    layer = (require('./preferences.native') as { preferences: Preferences }).preferences;
+  });
+  return layer;
+}
+
+let preferences: Preferences;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('token');
+  // An installation that has run before.
+  await AsyncStorage.setItem('installation_seen', '1');
+  preferences = launch();
   jest.clearAllMocks();
 });
 
 describe('phone preferences', () => {
   it('keeps the session token in the secure store only', async () => {
     await preferences.setString('token', 'session-123');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'session-123');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'session-123', {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     expect(await AsyncStorage.getItem('token')).toBeNull();
     await expect(preferences.getString('token')).resolves.toBe('session-123');
     await preferences.remove('token');
@@ -39,5 +55,34 @@ describe('phone preferences', () => {
     await expect(preferences.getString('token')).resolves.toBeNull();
     await expect(preferences.setString('timezone', 'Asia/Riyadh')).resolves.toBeUndefined();
     await expect(preferences.remove('provider')).resolves.toBeUndefined();
+  });
+
+  describe('a Keychain token left by an earlier installation', () => {
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      await SecureStore.setItemAsync('token', 'old-session');
+    });
+
+    it.each([
+      ['read', (layer: Preferences) => layer.getString('token')],
+      ['a setting written', (layer: Preferences) => layer.setString('language_code', 'ar')],
+    ])('is gone after a reinstall, whatever comes first (%s)', async (_first, firstUse) => {
+      const layer = launch();
+      await firstUse(layer);
+      await expect(layer.getString('token')).resolves.toBeNull();
+    });
+
+    it('stays for an installation that kept its settings (an update)', async () => {
+      await AsyncStorage.setItem('language_code', 'en');
+      const layer = launch();
+      await expect(layer.getString('token')).resolves.toBe('old-session');
+      await expect(AsyncStorage.getItem('installation_seen')).resolves.toBe('1');
+    });
+
+    it('is forgotten once: a session stored after the check survives the next launch', async () => {
+      const layer = launch();
+      await layer.setString('token', 'new-session');
+      await expect(launch().getString('token')).resolves.toBe('new-session');
+    });
   });
 });
