@@ -1,10 +1,26 @@
 import 'dotenv/config';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** The four keys the app reads at start; absent keys stay absent (the app supplies demo defaults). */
-const APP_KEYS = ['BASE_URL', 'ONE_SIGNAL_APP_ID', 'SIGN_IN_BUTTON', 'CHANGE_LANG_BUTTON'] as const;
+import { withBackendCleartext } from './build_config/backend_cleartext';
+import { readBuildSettings, type BuildSettings } from './build_config/build_settings';
 
 type PluginEntry = string | [string, Record<string, unknown>];
+
+/** Our own art: the tile colour behind Android's adaptive icon and the launch screen. */
+const TILE_COLOUR = '#2193b0';
+const LAUNCH_BACKGROUND = '#ffffff';
+
+/** Asked by iOS before Facebook's full sign-in; without it Facebook offers only a login our backend cannot check. */
+const TRACKING_USAGE =
+  'Facebook asks for this before it signs you in with your Facebook account. This app shows no ads and does not track you.';
+
+/** Added by templates and SDKs, used by nothing in this app. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
 
 function setting(name: string, fallback: string): string {
   return process.env[name] ?? fallback;
@@ -14,15 +30,6 @@ function setting(name: string, fallback: string): string {
 function optional(name: string): string | null {
   const value = process.env[name]?.trim();
   return value ? value : null;
-}
-
-function appSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  for (const key of APP_KEYS) {
-    const value = process.env[key];
-    if (value !== undefined) settings[key] = value;
-  }
-  return settings;
 }
 
 /** What the sign-in layers read at run time: public client ids and the demo switch. */
@@ -68,6 +75,7 @@ function signInPlugins(): PluginEntry[] {
         // No advertising id and no automatic app events: the app only signs in with Facebook.
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
+        iosUserTrackingPermission: TRACKING_USAGE,
       },
     ]);
   }
@@ -91,15 +99,33 @@ function mapsPlugin(): PluginEntry {
   return ['react-native-maps', keys];
 }
 
+function pushPlugins(build: BuildSettings): PluginEntry[] {
+  // Without an app id there is no push service to build in.
+  return build.appSettings.ONE_SIGNAL_APP_ID?.trim()
+    ? [['onesignal-expo-plugin', { mode: build.oneSignalMode }]]
+    : [];
+}
+
+function crashReportingPlugins(firebase: boolean): PluginEntry[] {
+  if (!firebase) return [];
+  return [
+    // Its Swift packages cannot link as static frameworks: CocoaPods instead.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = readBuildSettings(process.env);
   const firebase = firebaseFiles();
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: setting('APP_DISPLAY_NAME', 'School Attendance'),
     slug: 'school-attendance-parents',
     version: '1.0.0',
     orientation: 'portrait',
-
+    icon: './assets/logos/PNG/icon.png',
     userInterfaceStyle: 'automatic',
     scheme: setting('APP_SCHEME', 'schoolattendance'),
     ios: {
@@ -109,20 +135,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: setting('ANDROID_PACKAGE', 'com.example.schoolattendance'),
+      adaptiveIcon: {
+        foregroundImage: './assets/logos/PNG/adaptive-icon.png',
+        backgroundColor: TILE_COLOUR,
+      },
+      blockedPermissions: BLOCKED_PERMISSIONS,
       ...(firebase && { googleServicesFile: firebase.android }),
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-image',
       'expo-font',
-      ['onesignal-expo-plugin', { mode: setting('ONE_SIGNAL_MODE', 'development') }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/logos/PNG/splash-icon.png',
+          imageWidth: 160,
+          backgroundColor: LAUNCH_BACKGROUND,
+        },
+      ],
+      ...pushPlugins(build),
       ...signInPlugins(),
       mapsPlugin(),
-      ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
-      // React Native Firebase on iOS builds with static frameworks.
-      ['expo-build-properties', firebase ? { ios: { useFrameworks: 'static' } } : {}],
+      ...crashReportingPlugins(firebase !== null),
     ],
-    extra: { appSettings: appSettings(), socialSignIn: socialSignInSettings() },
+    extra: { appSettings: build.appSettings, socialSignIn: socialSignInSettings() },
   };
+  return withBackendCleartext(expoConfig, {
+    backend: build.backend,
+    release: build.profile !== 'development',
+  });
 };

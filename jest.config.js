@@ -1,6 +1,6 @@
 /**
  * Unit tests: the app under the Android and the iOS presets (so each phone's platform files
- * and Platform.OS are exercised), the demo backend and the build scripts under plain Node.
+ * and Platform.OS are exercised); the demo backend and the build scripts under plain Node.
  */
 const APP_PROJECT = {
   roots: ['<rootDir>/src'],
@@ -20,7 +20,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/build_config'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -26,7 +26,12 @@ const RENDERINGS: readonly Rendering[] = [
   { source: 'LOGO1-02.svg', output: 'LOGO1-02.png', size: 600, opaque: false },
   { source: 'LOGO1-01.svg', output: 'LOGO1-01.png', size: 600, opaque: false },
   { source: 'icon.svg', output: 'icon.png', size: 1024, opaque: true },
+  { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', size: 1024, opaque: false },
+  { source: 'splash-icon.svg', output: 'splash-icon.png', size: 512, opaque: false },
 ];
+
+/** Renders only the named outputs when given, e.g. `npx tsx scripts/render_art.ts icon.png`. */
+const wanted = new Set(process.argv.slice(2));
 
 async function render(browser: Browser, item: Rendering): Promise<void> {
   const page = await browser.newPage({ viewport: { width: item.size, height: item.size } });
@@ -58,7 +63,7 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    for (const item of RENDERINGS) {
+    for (const item of RENDERINGS.filter((it) => wanted.size === 0 || wanted.has(it.output))) {
       await render(browser, item);
       if (!item.opaque) shrink(path.join(OUTPUT_DIR, item.output));
       process.stdout.write(`rendered ${item.output}\n`);
