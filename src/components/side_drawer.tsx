@@ -3,20 +3,21 @@
  * in-screen overlay (not a Modal), so a screen pushed from the drawer covers it and the
  * drawer is still open on return. A tap on the backdrop, Escape or Back closes it.
  */
-import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { useIsRtl } from './direction';
+import { useHardwareBack } from './use_hardware_back';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -103,24 +104,23 @@ export function SideDrawer({
  * web, Escape pressed inside a sheet or dialog opened from the drawer belongs to that one.
  */
 function useCloseKeys(open: boolean, onClose: () => void, panelRef: RefObject<View | null>): void {
+  const closeByBack = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useHardwareBack(open && Platform.OS !== 'web' ? closeByBack : null);
+
   useEffect(() => {
-    if (!open) return;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        // On the web the ref holds the panel's DOM node.
-        const panel = panelRef.current as unknown as Node | null;
-        const target = event.target as Node | null;
-        const ours = target === document.body || (panel !== null && panel.contains(target));
-        if (event.key === 'Escape' && ours) onClose();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
+    if (!open || Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      // On the web the ref holds the panel's DOM node.
+      const panel = panelRef.current as unknown as Node | null;
+      const target = event.target as Node | null;
+      const ours = target === document.body || (panel !== null && panel.contains(target));
+      if (event.key === 'Escape' && ours) onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [open, onClose, panelRef]);
 }
 

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Platform, Text, View } from 'react-native';
 
 import { appNavigation } from '../app/navigation';
 import { MainScreen } from './main_screen';
@@ -33,6 +33,7 @@ function renderOnTopOfAnother() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/below" component={View} />
         <Stack.Screen name="/main_screen" component={MainScreen} />
+        <Stack.Screen name="/attendance_details" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -80,3 +81,18 @@ it.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe(replaced ? '/main_screen' : '/below');
   if (replaced) expect(screen.getByText('dashboard page')).toBeTruthy();
 });
+
+// BackHandler does nothing under the iOS preset.
+(Platform.OS === 'android' ? it : it.skip)(
+  'Android Back on details opened from the attendance tab returns to that tab',
+  () => {
+    const replace = jest.spyOn(appNavigation, 'replace').mockImplementation(() => {});
+    renderOnTopOfAnother();
+    fireEvent.press(tab('Attendance'));
+    act(() => navigationRef.navigate('/attendance_details'));
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(replace).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/main_screen');
+    expect(screen.getByText('attendance page')).toBeTruthy();
+  },
+);

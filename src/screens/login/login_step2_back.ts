@@ -4,9 +4,10 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { useHardwareBack } from '../../components/use_hardware_back';
 
 /** Gives the one way this screen may leave: a replace with the named screen. */
 export function useLeaveByReplace(): (name: string) => void {
@@ -31,14 +32,13 @@ export function useLeaveByReplace(): (name: string) => void {
     [navigation, leave],
   );
 
-  useEffect(() => {
-    // Also at the bottom of the stack, where Android's back would close the app instead.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  // Also at the bottom of the stack, where Android's back would close the app instead.
+  useHardwareBack(
+    useCallback(() => {
       leave('/login');
       return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+    }, [leave]),
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;

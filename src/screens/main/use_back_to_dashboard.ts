@@ -5,28 +5,26 @@
  * stack's `beforeRemove`. A reset or replace (sign-out, session reset) is never held up.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect } from 'react';
+
+import { useHardwareBack } from '../../components/use_hardware_back';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 export function useBackToDashboard(onAttendanceTab: boolean, reopen: () => void): void {
   const navigation = useNavigation();
+  const onBack = useCallback(() => {
+    reopen();
+    return true;
+  }, [reopen]);
+  useHardwareBack(onAttendanceTab ? onBack : null);
 
   useEffect(() => {
     if (!onAttendanceTab) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      reopen();
-      return true;
-    });
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+    return navigation.addListener('beforeRemove', (event) => {
       if (!BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
       reopen();
     });
-    return () => {
-      subscription.remove();
-      unsubscribe();
-    };
   }, [navigation, onAttendanceTab, reopen]);
 }
