@@ -41,7 +41,9 @@ export function AppText({
       {...webDirProps(writing)}
       style={[
         typography[variant],
-        { fontFamily, color, textAlign, writingDirection: writing },
+        // The paragraph's own layout direction: phones align by it, also inside a Modal,
+        // whose root takes the phone's direction rather than the app's.
+        { fontFamily, color, textAlign, writingDirection: writing, direction: writing },
         style,
       ]}
     />

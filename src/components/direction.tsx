@@ -3,7 +3,7 @@
  * (text, text field, directional icons), never screen by screen.
  */
 import { createContext, useContext, type ReactNode } from 'react';
-import { I18nManager, Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 const RtlContext = createContext(false);
 
@@ -21,14 +21,27 @@ export function writingDirectionOf(rtl: boolean): WritingDirection {
   return rtl ? 'rtl' : 'ltr';
 }
 
+/** A paragraph (Text) or an editable field (TextInput): phones align the two differently. */
+export type TextElement = 'text' | 'input';
+
 /**
- * Text alignment toward the start side. The web resolves 'start' against `dir`; native
- * platforms only know left and right and swap them themselves when the app runs RTL.
+ * Text alignment toward the start side of the given direction, as each renderer reads it:
+ * - the web resolves 'start' against `dir`;
+ * - a Text on iOS and Android: the renderer swaps 'left' and 'right' by the paragraph's own
+ *   layout direction (RCTAttributedTextUtils on iOS, TextLayoutManager on Android), and
+ *   AppText sets that direction to the writing direction, so 'left' is the start side;
+ * - a TextInput on iOS and Android: its text carries no layout direction, so 'left' and
+ *   'right' stay physical.
+ * The phone's own RTL setting changes none of this: the app sets every direction itself
+ * (no I18nManager.forceRTL, so a language switch needs no restart).
  */
-export function startTextAlign(rtl: boolean): TextStyle['textAlign'] {
+export function startTextAlign(
+  rtl: boolean,
+  element: TextElement = 'text',
+): TextStyle['textAlign'] {
   if (Platform.OS === 'web') return 'start' as TextStyle['textAlign'];
-  const platformSwaps = I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
-  return rtl !== platformSwaps ? 'right' : 'left';
+  if (element === 'text') return 'left';
+  return rtl ? 'right' : 'left';
 }
 
 /**

@@ -69,7 +69,7 @@ export function TextField(props: TextFieldProps) {
             placeholderTextColor={colors.textMuted}
             style={[
               styles.input,
-              { fontFamily: fontFamilyOf('regular', rtl), textAlign: startTextAlign(rtl) },
+              { fontFamily: fontFamilyOf('regular', rtl), textAlign: startTextAlign(rtl, 'input') },
             ]}
           />
         )}
