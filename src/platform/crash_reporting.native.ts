@@ -21,6 +21,8 @@ export const crashReporting: CrashReporting = {
     }
   },
   isCollectionEnabled: () => crashlytics?.isCrashlyticsCollectionEnabled === true,
+  // Starting Crashlytics puts its global handler in place, which records and then chains.
+  recordsUncaughtErrors: () => crashlytics !== null,
   recordFrameworkError(error, info) {
     if (!crashlytics) return;
     try {

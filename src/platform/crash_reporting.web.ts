@@ -4,5 +4,6 @@ import type { CrashReporting } from './crash_reporting_types';
 export const crashReporting: CrashReporting = {
   initialize: async () => undefined,
   isCollectionEnabled: () => false,
+  recordsUncaughtErrors: () => false,
   recordFrameworkError: () => undefined,
 };

@@ -9,6 +9,7 @@ export function createFakeCrashReporting(collectionEnabled: boolean) {
       fake.initialized = true;
     },
     isCollectionEnabled: () => collectionEnabled,
+    recordsUncaughtErrors: () => false,
     recordFrameworkError: (error: Error, info?: FrameworkErrorInfo) =>
       void fake.recorded.push({ error, info }),
   } satisfies CrashReporting & Record<string, unknown>;
