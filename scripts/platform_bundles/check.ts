@@ -2,7 +2,7 @@
  * Builds the Android, iOS and web bundles offline with source maps and checks that each
  * platform got its own file of every platform layer and none of another platform's parts.
  */
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -14,6 +14,21 @@ import type { BundlePlatform } from './layer_table';
 const PROJECT_DIR = path.resolve(__dirname, '../..');
 const PLATFORMS: readonly BundlePlatform[] = ['android', 'ios', 'web'];
 
+/** A web-only setting with a value to look for: it must reach the web bundle and no other. */
+const WEB_MAPS_KEY = 'web-maps-key-only-for-browsers';
+
+function bundleHolds(exportDir: string, text: string): boolean {
+  return readdirSync(exportDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .some((name) => readFileSync(path.join(exportDir, name)).includes(text));
+}
+
+function webKeyFaults(platform: BundlePlatform, exportDir: string): string[] {
+  const holds = bundleHolds(exportDir, WEB_MAPS_KEY);
+  if (platform === 'web') return holds ? [] : ['the web maps key is missing'];
+  return holds ? ['the web maps key is built into a phone bundle'] : [];
+}
+
 async function exportPlatform(platform: BundlePlatform, workDir: string): Promise<string> {
   const outputDir = path.join(workDir, platform);
   // Each export gets its own Metro cache, so runs side by side cannot mix settings.
@@ -22,7 +37,16 @@ async function exportPlatform(platform: BundlePlatform, workDir: string): Promis
   await runCommand(
     'npx',
     ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir],
-    { cwd: PROJECT_DIR, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir } },
+    {
+      cwd: PROJECT_DIR,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: cacheDir,
+        EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY: WEB_MAPS_KEY,
+      },
+    },
   );
   return outputDir;
 }
@@ -30,7 +54,10 @@ async function exportPlatform(platform: BundlePlatform, workDir: string): Promis
 async function checkPlatform(platform: BundlePlatform, workDir: string): Promise<string[]> {
   const started = Date.now();
   const outputDir = await exportPlatform(platform, workDir);
-  const faults = bundleFaults(platform, readBundleSources(outputDir, PROJECT_DIR));
+  const faults = [
+    ...bundleFaults(platform, readBundleSources(outputDir, PROJECT_DIR)),
+    ...webKeyFaults(platform, outputDir),
+  ];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
     `${platform}: ${faults.length === 0 ? 'every layer right' : 'FAULTS'} (${seconds} s)`,

@@ -57,15 +57,16 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
-  row: { height: BAR_HEIGHT, justifyContent: 'center' },
+  // At least the standard height; more when the phone's text size needs it.
+  row: { minHeight: BAR_HEIGHT, justifyContent: 'center' },
   // Side padding keeps a long title clear of the leading button on both sides.
-  title: { paddingHorizontal: BAR_HEIGHT + spacing.sm },
+  title: { paddingHorizontal: BAR_HEIGHT + spacing.sm, paddingVertical: spacing.xs },
   leading: {
     position: 'absolute',
     start: spacing.xs,
-    top: (BAR_HEIGHT - minTouchSize - 4) / 2,
+    top: 0,
+    bottom: 0,
     width: minTouchSize + 4,
-    height: minTouchSize + 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -20,6 +21,11 @@ import type { WritingDirection } from './direction';
 import { webStyle, type WebKeyEvent } from './web_props';
 
 export const WHEEL_ITEM_HEIGHT = 44;
+
+/** Rows grow with the phone's text size, so large text is not clipped. */
+export function wheelItemHeight(fontScale: number): number {
+  return Math.round(WHEEL_ITEM_HEIGHT * Math.max(1, fontScale));
+}
 const VISIBLE_ROWS = 5;
 const PADDING_ROWS = Math.floor(VISIBLE_ROWS / 2);
 /** Longest a programmatic glide may take before scroll events count as the parent's again. */
@@ -42,6 +48,7 @@ export function clampIndex(index: number, count: number): number {
 
 export function WheelPicker(props: WheelPickerProps) {
   const { items, index, onChange, onEnter, accessibilityLabel, itemDirection, testID } = props;
+  const rowHeight = wheelItemHeight(useWindowDimensions().fontScale);
   const scrollRef = useRef<ScrollView>(null);
   const wheelRef = useRef<View>(null);
   const shown = useRef(index);
@@ -57,7 +64,7 @@ export function WheelPicker(props: WheelPickerProps) {
   useEffect(() => endGlide, []);
 
   const scrollToIndex = (target: number, animated: boolean) =>
-    scrollRef.current?.scrollTo({ y: target * WHEEL_ITEM_HEIGHT, animated });
+    scrollRef.current?.scrollTo({ y: target * rowHeight, animated });
 
   const select = (target: number) => {
     const next = clampIndex(target, items.length);
@@ -73,7 +80,7 @@ export function WheelPicker(props: WheelPickerProps) {
     scrollToIndex(shown.current, false);
   };
   const onOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT;
+    const at = event.nativeEvent.contentOffset.y / rowHeight;
     if (glideTarget.current !== null) {
       if (Math.abs(at - glideTarget.current) >= 0.05) return;
       endGlide();
@@ -104,7 +111,7 @@ export function WheelPicker(props: WheelPickerProps) {
     <View
       ref={wheelRef}
       testID={testID}
-      style={styles.wheel}
+      style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }]}
       accessible
       tabIndex={0}
       accessibilityRole="adjustable"
@@ -117,15 +124,18 @@ export function WheelPicker(props: WheelPickerProps) {
       onAccessibilityAction={onAction}
       {...(Platform.OS === 'web' && { onKeyDown: onKey })}
     >
-      <View pointerEvents="none" style={styles.band} />
+      <View
+        pointerEvents="none"
+        style={[styles.band, { top: rowHeight * PADDING_ROWS, height: rowHeight }]}
+      />
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}
         style={webStyle({ scrollSnapType: 'y mandatory', scrollbarWidth: 'none' })}
-        contentContainerStyle={styles.content}
-        contentOffset={{ x: 0, y: index * WHEEL_ITEM_HEIGHT }}
+        contentContainerStyle={{ paddingVertical: rowHeight * PADDING_ROWS }}
+        contentOffset={{ x: 0, y: index * rowHeight }}
         onLayout={() => scrollToIndex(shown.current, false)}
-        snapToInterval={WHEEL_ITEM_HEIGHT}
+        snapToInterval={rowHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -141,7 +151,7 @@ export function WheelPicker(props: WheelPickerProps) {
             onPress={() => move(i)}
             accessible={false}
             focusable={false}
-            style={[styles.item, webStyle({ scrollSnapAlign: 'center' })]}
+            style={[styles.item, { height: rowHeight }, webStyle({ scrollSnapAlign: 'center' })]}
           >
             <AppText
               align="center"
@@ -160,18 +170,16 @@ export function WheelPicker(props: WheelPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  wheel: { height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
-  content: { paddingVertical: WHEEL_ITEM_HEIGHT * PADDING_ROWS },
+  // Heights follow the row height, which grows with the text size.
+  wheel: { overflow: 'hidden' },
   band: {
     position: 'absolute',
     start: spacing.md,
     end: spacing.md,
-    top: WHEEL_ITEM_HEIGHT * PADDING_ROWS,
-    height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.primaryDark,
     backgroundColor: 'rgba(109, 213, 237, 0.15)',
   },
-  item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
+  item: { justifyContent: 'center', paddingHorizontal: spacing.md },
 });

@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { WHEEL_ITEM_HEIGHT } from './wheel_picker';
 import { WheelPickerSheet } from './wheel_picker_sheet';
 
 const ITEMS = ['Alpha School', 'Beta School', 'Gamma School', 'Delta School'];
+
+// React Native's test window has a text size of 2; a phone's default is 1.
+const window = Dimensions.get('window');
+const textSize = (fontScale: number) => Dimensions.set({ window: { ...window, fontScale } });
+beforeEach(() => textSize(1));
+afterAll(() => Dimensions.set({ window }));
 
 function renderSheet(initialIndex = 0) {
   const handlers = { onChange: jest.fn(), onDone: jest.fn(), onDismiss: jest.fn() };
@@ -113,5 +120,22 @@ describe('WheelPickerSheet', () => {
     view.rerender(sheet(false));
     view.rerender(sheet(true));
     expect(wheel().props['aria-valuenow']).toBe(1);
+  });
+});
+
+describe('WheelPicker with large text', () => {
+  it.each([
+    [1, WHEEL_ITEM_HEIGHT, 2],
+    [2, 2 * WHEEL_ITEM_HEIGHT, 1],
+  ])('at text size %p has rows of %p and reads offsets by them', (fontScale, row, chosen) => {
+    textSize(fontScale);
+    const { onChange } = renderSheet();
+    let entry = screen.getByText('Beta School', { includeHiddenElements: true }).parent;
+    while (entry && StyleSheet.flatten(entry.props.style)?.height === undefined) {
+      entry = entry.parent;
+    }
+    expect(StyleSheet.flatten(entry?.props.style)).toMatchObject({ height: row });
+    scrollTo(2 * WHEEL_ITEM_HEIGHT);
+    expect(onChange).toHaveBeenLastCalledWith(chosen);
   });
 });
