@@ -49,9 +49,9 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 // The outside sign-in SDKs: Facebook ships its own mocks; Google ships one to list by path.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
-// React Native hands out its parts through lazy getters, so a file's first render would load
-// (and on a cold cache compile) them inside its first test's time limit. Load the parts the
-// app uses here, before any test starts.
+// React Native hands out its parts through lazy getters and loads its renderer on the first
+// render, so a file's first test would load (and on a cold cache compile) them inside its time
+// limit. Load what the app's screens use here, before any test starts.
 {
   const ReactNative: Record<string, unknown> = require('react-native');
   for (const part of [
@@ -67,7 +67,11 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
     'Text',
     'TextInput',
     'View',
+    'useWindowDimensions',
   ]) {
     void ReactNative[part];
   }
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Core/ReactFiberErrorDialog');
+  require('react-native/Libraries/Animated/bezier');
 }

@@ -24,7 +24,9 @@ describe('environment', () => {
     await loadWith({ BASE_URL: 'https://school.example/', ONE_SIGNAL_APP_ID: 'abc' });
     expect(environment.get('BASE_URL')).toBe('https://school.example/');
     expect(environment.get('ONE_SIGNAL_APP_ID')).toBe('abc');
+    // @ts-expect-error: not a setting
     expect(environment.get('TOKEN')).toBeNull();
+    // @ts-expect-error: not a setting, and no inherited member either
     expect(environment.get('toString')).toBeNull();
   });
 

@@ -50,7 +50,8 @@ function current(): Record<EnvironmentKey, string> {
 }
 
 export const environment = {
-  get(key: string): string | null {
+  /** Typed keys: a mistyped one fails the type check; an unknown one still answers null. */
+  get(key: EnvironmentKey): string | null {
     const settings = current();
     return Object.prototype.hasOwnProperty.call(settings, key)
       ? settings[key as EnvironmentKey]
