@@ -6,8 +6,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
 import { AssetIcon } from './asset_icon';
+import { themedStyles, useColors } from './color_scheme';
 import { icons } from './icons';
 
 export interface NetworkImageProps {
@@ -27,6 +27,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function NetworkImage(props: NetworkImageProps) {
   const { uri, width, height, circle = false, accessibilityLabel, testID } = props;
   const [result, setResult] = useState<{ uri: string; state: LoadState } | null>(null);
+  const styles = useStyles();
+  const colors = useColors();
   if (uri == null || uri.trim() === '') return null;
   const state: LoadState = result?.uri === uri ? result.state : 'loading';
   const labelled = accessibilityLabel !== undefined;
@@ -60,7 +62,7 @@ export function NetworkImage(props: NetworkImageProps) {
       {state === 'loading' && props.showProgress !== false && (
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
-          color={colors.primaryDark}
+          color={colors.accent}
         />
       )}
       {state === 'failed' && props.showErrorIcon !== false && (
@@ -74,11 +76,11 @@ export function NetworkImage(props: NetworkImageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-});
+}));

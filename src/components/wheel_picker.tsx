@@ -7,15 +7,15 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { spacing } from '../theme';
 import { AppText } from './app_text';
+import { themedStyles, useColors } from './color_scheme';
 import type { WritingDirection } from './direction';
 import { webStyle, type WebKeyEvent } from './web_props';
 
@@ -42,6 +42,8 @@ export function clampIndex(index: number, count: number): number {
 
 export function WheelPicker(props: WheelPickerProps) {
   const { items, index, onChange, onEnter, accessibilityLabel, itemDirection, testID } = props;
+  const styles = useStyles();
+  const colors = useColors();
   const scrollRef = useRef<ScrollView>(null);
   const wheelRef = useRef<View>(null);
   const shown = useRef(index);
@@ -159,7 +161,7 @@ export function WheelPicker(props: WheelPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   wheel: { height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
   content: { paddingVertical: WHEEL_ITEM_HEIGHT * PADDING_ROWS },
   band: {
@@ -170,8 +172,8 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.primaryDark,
-    backgroundColor: 'rgba(109, 213, 237, 0.15)',
+    borderColor: colors.accent,
+    backgroundColor: colors.accentSoft,
   },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
-});
+}));

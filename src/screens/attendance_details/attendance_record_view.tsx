@@ -9,9 +9,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
+import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
-import { colors, radius, spacing } from '../../theme';
+import { radius, readableColumn, spacing } from '../../theme';
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { detailRows } from './detail_rows';
@@ -25,6 +26,7 @@ export interface AttendanceRecordViewProps {
 
 export function AttendanceRecordView({ details, viewmodel, formats }: AttendanceRecordViewProps) {
   const texts = useAppLocalizations();
+  const styles = useStyles();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const mapController = useRef<MapController | null>(null);
   const onMapCreated = useCallback((controller: MapController) => {
@@ -45,7 +47,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
 
   return (
     <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>
-      <View style={styles.card}>
+      <View style={styles.card} testID="details-card">
         <AppText bold variant="title">
           {texts.studentAttendance}
         </AppText>
@@ -86,8 +88,8 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: spacing.sm },
+const useStyles = themedStyles((colors) => ({
+  page: { ...readableColumn(spacing.sm), padding: spacing.sm },
   card: {
     gap: spacing.sm,
     padding: spacing.md,
@@ -96,4 +98,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-});
+}));

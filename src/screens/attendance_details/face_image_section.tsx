@@ -2,13 +2,14 @@
  * A face picture of the activity, with an optional heading. An activity that should have a
  * picture but came without an address shows the error icon, as for one that cannot be loaded.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
+import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { NetworkImage } from '../../components/network_image';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 
 const IMAGE_SIZE = 200;
 
@@ -22,6 +23,7 @@ export interface FaceImageSectionProps {
 
 export function FaceImageSection({ uri, label, heading = false, testID }: FaceImageSectionProps) {
   const missing = uri === null || uri.trim() === '';
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       {heading && <AppText bold>{label}</AppText>}
@@ -48,7 +50,7 @@ export function FaceImageSection({ uri, label, heading = false, testID }: FaceIm
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { gap: spacing.xs, alignItems: 'center', alignSelf: 'stretch' },
   frame: {
     width: IMAGE_SIZE,
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-});
+}));

@@ -32,7 +32,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   const attendance = day?.attendance;
   if (!day || !attendance) {
     return (
-      <DashboardCard heading={texts.lastActivityTitle}>
+      <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
         <AppText>{day?.attendanceStatus ?? placeholder}</AppText>
       </DashboardCard>
     );
@@ -40,7 +40,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   const withImages = viewmodel.hasImage();
   const position = parsePosition(attendance.locationLat, attendance.locationLon);
   return (
-    <DashboardCard heading={texts.lastActivityTitle}>
+    <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
       {activityRows(viewmodel, formats, texts, placeholder).map((row) => (
         <AppText key={row.label}>
           {`${row.label} : `}

@@ -3,9 +3,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { themedStyles } from '../../components/color_scheme';
 import { NetworkImage } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { DashboardCard } from './dashboard_card';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -20,8 +21,9 @@ export function StudentCard({
 }) {
   const texts = useAppLocalizations();
   const students = viewmodel.day?.employees ?? [];
+  const styles = useStyles();
   return (
-    <DashboardCard heading={texts.student}>
+    <DashboardCard heading={texts.student} testID="dashboard-students">
       {students.length === 0 ? (
         <AppText align="center">{texts.noStudent}</AppText>
       ) : (
@@ -46,9 +48,9 @@ export function StudentCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   face: { width: FACE_SIZE, height: FACE_SIZE },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
+}));
