@@ -28,6 +28,8 @@ export interface Palette {
   error: string;
   border: string;
   backdrop: string;
+  /** Behind a picture shown full screen. */
+  pictureBackdrop: string;
   shadow: string;
   /** Filled main buttons, and the text and icons on them. */
   primary: string;
@@ -68,6 +70,7 @@ export const lightColors: Palette = {
   error: '#b3261e',
   border: '#c5d3d8',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  pictureBackdrop: '#000000',
   shadow: '#000000',
   primary: '#6dd5ed',
   onPrimary: '#0b3a46',
@@ -97,6 +100,7 @@ export const darkColors: Palette = {
   error: '#ffb4ab',
   border: '#4a5c62',
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  pictureBackdrop: '#000000',
   shadow: '#000000',
   primary: '#6dd5ed',
   onPrimary: '#0b3a46',

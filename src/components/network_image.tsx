@@ -17,6 +17,8 @@ export interface NetworkImageProps {
   circle?: boolean;
   showProgress?: boolean;
   showErrorIcon?: boolean;
+  /** 'cover' (default) fills the frame; 'contain' shows the whole picture on what is behind. */
+  fit?: 'cover' | 'contain';
   /** Without a label the picture is decorative. */
   accessibilityLabel?: string;
   testID?: string;
@@ -25,7 +27,7 @@ export interface NetworkImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 export function NetworkImage(props: NetworkImageProps) {
-  const { uri, width, height, circle = false, accessibilityLabel, testID } = props;
+  const { uri, width, height, circle = false, fit = 'cover', accessibilityLabel, testID } = props;
   const [result, setResult] = useState<{ uri: string; state: LoadState } | null>(null);
   const styles = useStyles();
   const colors = useColors();
@@ -37,6 +39,7 @@ export function NetworkImage(props: NetworkImageProps) {
       testID={testID}
       style={[
         styles.frame,
+        fit === 'cover' && styles.filled,
         { width, height },
         circle && { borderRadius: Math.min(width, height) / 2 },
       ]}
@@ -49,7 +52,7 @@ export function NetworkImage(props: NetworkImageProps) {
         <Image
           source={{ uri }}
           cachePolicy="memory-disk"
-          contentFit="cover"
+          contentFit={fit}
           transition={150}
           accessible={false}
           // The frame carries the name; an empty alt keeps the browser's <img> decorative.
@@ -77,10 +80,6 @@ export function NetworkImage(props: NetworkImageProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  frame: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: colors.background },
 }));

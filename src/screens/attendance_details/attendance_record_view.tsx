@@ -15,6 +15,8 @@ import { ActivityMap, parsePosition, type MapController } from '../../platform/m
 import { radius, readableColumn, spacing } from '../../theme';
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
+import { orPlaceholder } from '../shared/activity_texts';
+import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { detailRows } from './detail_rows';
 import { FaceImageSection } from './face_image_section';
 
@@ -36,6 +38,11 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
   const parentImage = details.parentFaceImage.small;
   const position = parsePosition(details.locationLat, details.locationLon);
+  const { firstName, lastName } = details.employee;
+  const studentName = orPlaceholder(
+    () => viewmodel.getFullName(firstName, lastName),
+    texts.notAvailable,
+  );
   const rows = detailRows(
     details,
     AttendanceListViewmodel.timeZone,
@@ -54,6 +61,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
         {withImages && (
           <FaceImageSection
             uri={details.faceImage.small}
+            fullScreenUri={details.faceImage.original}
             label={texts.studentImage}
             testID="student-image"
           />
@@ -67,6 +75,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
         {withImages && !!parentImage && (
           <FaceImageSection
             uri={parentImage}
+            fullScreenUri={details.parentFaceImage.original}
             label={texts.parentImage}
             heading
             testID="parent-image"
@@ -83,6 +92,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
             testID="activity-map"
           />
         )}
+        {position && <OpenInMapsButton position={position} label={studentName} />}
       </View>
     </ScrollView>
   );

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { themedStyles } from '../../components/color_scheme';
-import { NetworkImage } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
+import { FacePicture } from '../shared/face_picture';
 import { DashboardCard } from './dashboard_card';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -30,21 +30,29 @@ export function StudentCard({
         students.map((student, index) => (
           <Fragment key={index}>
             {index > 0 && <View style={styles.divider} />}
-            <View style={styles.row} testID={`student-${index}`}>
-              <View style={styles.face}>
-                <NetworkImage
-                  uri={student.faceImageSmall}
-                  width={FACE_SIZE}
-                  height={FACE_SIZE}
-                  circle
-                />
-              </View>
-              <AppText style={styles.name}>{viewmodel.getFullName(index) || placeholder}</AppText>
-            </View>
+            <StudentRow
+              index={index}
+              uri={student.faceImageSmall}
+              name={viewmodel.getFullName(index) || placeholder}
+            />
           </Fragment>
         ))
       )}
     </DashboardCard>
+  );
+}
+
+/** Leading, the face picture (space kept when there is none); then the name. */
+function StudentRow({ index, uri, name }: { index: number; uri: string | null; name: string }) {
+  const texts = useAppLocalizations();
+  const styles = useStyles();
+  return (
+    <View style={styles.row} testID={`student-${index}`}>
+      <View style={styles.face}>
+        <FacePicture uri={uri} label={`${texts.studentImage}: ${name}`} size={FACE_SIZE} circle />
+      </View>
+      <AppText style={styles.name}>{name}</AppText>
+    </View>
   );
 }
 
