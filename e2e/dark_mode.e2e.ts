@@ -27,8 +27,10 @@ test.describe('a device set to dark mode', () => {
   for (const language of LANGUAGES) {
     test(`every screen in ${language.code} is dark and legible`, async ({ page, demo }) => {
       await startInLanguage(page, language.code);
-      await openApp(page, '/login');
-      await expect(page.getByTestId('form-column')).toBeVisible();
+      await openApp(page, '/');
+      await expect(page.getByTestId('splash-logo')).toBeVisible();
+      await checkScreen(page, language.code, 'splash');
+      await expect(page.getByTestId('form-column')).toBeVisible({ timeout: 15_000 });
       expect(await appBackground(page)).toBe(DARK_BACKGROUND);
       await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
       await checkScreen(page, language.code, 'login');
@@ -43,7 +45,17 @@ test.describe('a device set to dark mode', () => {
       await expect(page.getByTestId('drawer-logout')).toBeVisible();
       await checkScreen(page, language.code, 'drawer');
       await page.getByTestId('drawer-change-password').click();
+      // The error lines under the empty fields, then the dialog of two different texts.
+      await page.getByTestId('change-password').click();
+      await expect(page.getByTestId('new-password-error')).toBeVisible();
       await checkScreen(page, language.code, 'change-password');
+      await page.getByTestId('new-password').fill('abc');
+      await page.getByTestId('re-entered-password').fill('abd');
+      await page.getByTestId('change-password').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await checkScreen(page, language.code, 'mismatch-dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
       await page.getByRole('button', { name: language.back }).click();
       await page.keyboard.press('Escape');
 
