@@ -32,14 +32,3 @@ test.describe('the frame at launch', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 });
-
-test.describe('a phone set to dark mode', () => {
-  test.use({ colorScheme: 'dark' });
-
-  test('keeps the light, legible look', async ({ page }) => {
-    await openApp(page, '/login');
-    await expect(page.getByLabel('Company name', { exact: true })).toBeVisible();
-    await axeCheck(page, 'login-dark');
-    await snap(page, 'login-dark');
-  });
-});

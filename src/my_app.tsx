@@ -1,19 +1,20 @@
-/** The root of the interface: locale, texts, direction, fonts and the navigation frame. */
-import { useEffect, useReducer, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+/** The root of the interface: locale, texts, direction, colours, fonts and the navigation frame. */
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './app/app_stack';
 import { AppLocale } from './app_locale';
+import { ColorSchemeProvider, themedStyles, useSystemColorScheme } from './components/color_scheme';
 import { DirectionProvider, webDirProps } from './components/direction';
 import { useAppFonts } from './components/fonts';
+import { SystemBars } from './components/system_bars';
 import { globals } from './globals';
 import { LocalizationsProvider } from './l10n/use_app_localizations';
 import { loadSavedLanguage } from './language';
 import { debugLog } from './log';
 import { configOneSignal } from './push_registration';
 import { AppLocaleContext } from './screens/shared/use_app_locale';
-import { colors } from './theme';
 
 /** Rebuilds the caller whenever the locale notifies. */
 function useRebuildOn(appLocale: AppLocale): void {
@@ -38,6 +39,7 @@ export function MyApp() {
   useRebuildOn(appLocale);
   const [languageLoaded, setLanguageLoaded] = useState(false);
   const fontsReady = useAppFonts();
+  const scheme = useSystemColorScheme();
 
   useEffect(() => {
     configOneSignal();
@@ -58,12 +60,10 @@ export function MyApp() {
       <AppLocaleContext.Provider value={appLocale}>
         <LocalizationsProvider locale={locale}>
           <DirectionProvider rtl={rtl}>
-            <View
-              {...webDirProps(rtl ? 'rtl' : 'ltr')}
-              style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
-            >
-              {ready && <AppStack rtl={rtl} />}
-            </View>
+            <ColorSchemeProvider scheme={scheme}>
+              <SystemBars scheme={scheme} />
+              <AppRoot rtl={rtl}>{ready && <AppStack rtl={rtl} scheme={scheme} />}</AppRoot>
+            </ColorSchemeProvider>
           </DirectionProvider>
         </LocalizationsProvider>
       </AppLocaleContext.Provider>
@@ -71,6 +71,20 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The root view, in the layout direction and the scheme's background. */
+function AppRoot({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View
+      {...webDirProps(rtl ? 'rtl' : 'ltr')}
+      style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      testID="app-root"
+    >
+      {children}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1, backgroundColor: colors.background },
-});
+}));

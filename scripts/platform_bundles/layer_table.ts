@@ -45,6 +45,16 @@ export const LAYER_TABLE: readonly LayerRow[] = [
   },
   { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
   {
+    layer: 'src/components/zoomable_picture',
+    phone: 'zoomable_picture.tsx',
+    web: 'zoomable_picture.web.tsx',
+  },
+  {
+    layer: 'src/platform/open_in_maps',
+    phone: 'open_in_maps.native.ts',
+    web: 'open_in_maps.web.ts',
+  },
+  {
     layer: 'src/components/use_pull_to_refresh',
     phone: 'use_pull_to_refresh.tsx',
     web: 'use_pull_to_refresh.web.tsx',

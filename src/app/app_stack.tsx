@@ -1,5 +1,6 @@
 /** The navigation frame: URL paths equal to route names on the web, one native stack. */
 import {
+  DarkTheme,
   DefaultTheme,
   getStateFromPath,
   NavigationContainer,
@@ -9,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors, fontFamily } from '../theme';
+import { fontFamily, palettes, type ColorSchemeName } from '../theme';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
@@ -32,30 +33,43 @@ const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: (path, options) => getStateFromPath(launchPath(path), options),
 };
 
-/** The platform's light theme in Roboto; a dark system setting keeps these legible colours. */
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primaryDark,
-    background: colors.background,
-    card: colors.surface,
-    text: colors.text,
-  },
-  fonts: {
-    regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
-    medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
-    bold: { fontFamily: fontFamily.bold, fontWeight: '700' },
-    heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
-  },
+const fonts: Theme['fonts'] = {
+  regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+  medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
+  bold: { fontFamily: fontFamily.bold, fontWeight: '700' },
+  heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
 };
 
-export function AppStack({ rtl }: { rtl: boolean }) {
+/** The platform's light or dark theme in Roboto, with our palette's colours. */
+function navigationTheme(scheme: ColorSchemeName): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const colors = palettes[scheme];
+  return {
+    ...base,
+    dark: scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.border,
+    },
+    fonts,
+  };
+}
+
+const THEMES: Record<ColorSchemeName, Theme> = {
+  light: navigationTheme('light'),
+  dark: navigationTheme('dark'),
+};
+
+export function AppStack({ rtl, scheme }: { rtl: boolean; scheme: ColorSchemeName }) {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={theme}
+      theme={THEMES[scheme]}
       direction={rtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
       // The first screen is up: fetch what comes after sign-in before the parent taps.

@@ -3,9 +3,9 @@
  * wait is short enough that a spinner would only flash.
  */
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme';
+import { themedStyles } from '../components/color_scheme';
 import { pageRoute, type ScreenRoute } from './screen_route';
 
 const FIRST_RETRY_MS = 1000;
@@ -23,6 +23,7 @@ export function retryUntilLoaded<T>(load: () => Promise<T>, delayMs = FIRST_RETR
 }
 
 function Background() {
+  const styles = useStyles();
   return <View style={styles.background} testID="lazy-page-background" />;
 }
 
@@ -50,6 +51,6 @@ export function lazyPageRoute(
   return () => route;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   background: { flex: 1, backgroundColor: colors.background },
-});
+}));

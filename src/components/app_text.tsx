@@ -1,7 +1,8 @@
 /** Themed text: the only text component screens use, so direction and type stay uniform. */
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, typography, variantWeight, type TextVariant } from '../theme';
+import { typography, variantWeight, type TextVariant } from '../theme';
+import { useColors } from './color_scheme';
 import {
   startTextAlign,
   useIsRtl,
@@ -25,13 +26,14 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
 export function AppText({
   variant = 'body',
   bold = false,
-  color = colors.text,
+  color,
   align = 'start',
   direction,
   style,
   ...rest
 }: AppTextProps) {
   const rtl = useIsRtl();
+  const colors = useColors();
   const writing = direction ?? writingDirectionOf(rtl);
   const textAlign = align === 'center' ? 'center' : startTextAlign(writing === 'rtl');
   const fontFamily = fontFamilyOf(bold ? 'bold' : variantWeight[variant], writing === 'rtl');
@@ -43,7 +45,13 @@ export function AppText({
         typography[variant],
         // The paragraph's own layout direction: phones align by it, also inside a Modal,
         // whose root takes the phone's direction rather than the app's.
-        { fontFamily, color, textAlign, writingDirection: writing, direction: writing },
+        {
+          fontFamily,
+          color: color ?? colors.text,
+          textAlign,
+          writingDirection: writing,
+          direction: writing,
+        },
         style,
       ]}
     />

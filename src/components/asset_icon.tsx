@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from './color_scheme';
 import { useIsRtl } from './direction';
 import { directionalIcons, type AssetSource } from './icons';
 
@@ -27,6 +27,7 @@ export function AssetIcon({
   testID,
 }: AssetIconProps) {
   const rtl = useIsRtl();
+  const colors = useColors();
   const [loadedSource, setLoadedSource] = useState<AssetSource | null>(null);
   const loading = loadedSource !== source;
   const mirrored = rtl && (mirrorInRtl ?? directionalIcons.has(source));
@@ -54,7 +55,7 @@ export function AssetIcon({
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
           size="small"
-          color={tint ?? colors.primaryDark}
+          color={tint ?? colors.accent}
           style={StyleSheet.absoluteFill}
         />
       )}

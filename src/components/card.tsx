@@ -1,8 +1,9 @@
-/** The raised white card that forms and dashboard sections sit on. */
+/** The raised card that forms and dashboard sections sit on. */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { radius, spacing } from '../theme';
+import { themedStyles } from './color_scheme';
 
 export interface CardProps {
   children: ReactNode;
@@ -10,6 +11,7 @@ export interface CardProps {
 }
 
 export function Card({ children, testID }: CardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       {children}
@@ -17,16 +19,16 @@ export function Card({ children, testID }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     gap: spacing.sm,
     padding: spacing.md,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

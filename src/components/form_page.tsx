@@ -1,11 +1,11 @@
 /**
- * The page a form sits on: scrolls when the keyboard leaves too little room, centred, and no
- * wider than a phone on a large screen. Taps on buttons still land while the keyboard is up.
+ * The page a form sits on: scrolls when the keyboard leaves too little room, centred, and in
+ * the readable column on a large screen. Taps on buttons still land while the keyboard is up.
  */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme';
+import { readableColumn, spacing } from '../theme';
 
 export interface FormPageProps {
   children: ReactNode;
@@ -17,7 +17,9 @@ export function FormPage({ children, topInset }: FormPageProps) {
   const top = topInset === undefined ? undefined : { paddingTop: topInset + spacing.xl };
   return (
     <ScrollView contentContainerStyle={[styles.content, top]} keyboardShouldPersistTaps="handled">
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column} testID="form-column">
+        {children}
+      </View>
     </ScrollView>
   );
 }
@@ -29,6 +31,6 @@ export function FormAction({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
+  column: { ...readableColumn(), gap: spacing.md },
   action: { marginTop: spacing.sm },
 });

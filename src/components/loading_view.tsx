@@ -1,8 +1,9 @@
 /** Page body while data loads: a centred spinner, or the given message instead. */
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { spacing } from '../theme';
 import { AppText } from './app_text';
+import { useColors } from './color_scheme';
 
 export interface LoadingViewProps {
   message?: string | null;
@@ -12,6 +13,7 @@ export interface LoadingViewProps {
 }
 
 export function LoadingView({ message, busyLabel = 'Loading', testID }: LoadingViewProps) {
+  const colors = useColors();
   const hasMessage = message != null && message !== '';
   return (
     <View testID={testID} style={styles.centre}>
@@ -22,7 +24,7 @@ export function LoadingView({ message, busyLabel = 'Loading', testID }: LoadingV
       ) : (
         <ActivityIndicator
           size="large"
-          color={colors.primaryDark}
+          color={colors.accent}
           accessibilityLabel={busyLabel}
           accessibilityState={{ busy: true }}
         />

@@ -6,8 +6,9 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, minTouchSize, radius, spacing } from '../theme';
+import { minTouchSize, radius, spacing } from '../theme';
 import { AppText } from './app_text';
+import { themedStyles, useColors } from './color_scheme';
 import { TextButton } from './text_button';
 
 export interface DialogButton {
@@ -33,6 +34,8 @@ function ignore(): void {}
 export function MessageDialog(props: MessageDialogProps) {
   const { visible, title, content, buttons, dismissible, onDismiss, testID } = props;
   const cardRef = useRef<View>(null);
+  const styles = useStyles();
+  const colors = useColors();
   const dismiss = dismissible ? onDismiss : ignore;
   const name = title ?? content ?? '';
 
@@ -90,7 +93,7 @@ export function MessageDialog(props: MessageDialogProps) {
               aria-busy
               testID={testID ? `${testID}-busy` : undefined}
             >
-              <ActivityIndicator size="large" color={colors.primaryDark} />
+              <ActivityIndicator size="large" color={colors.accent} />
             </View>
           )}
         </View>
@@ -99,7 +102,7 @@ export function MessageDialog(props: MessageDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   backdrop: { backgroundColor: colors.backdrop },
   card: {
@@ -110,11 +113,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
   busy: { minHeight: minTouchSize, alignItems: 'center', justifyContent: 'center' },
-});
+}));

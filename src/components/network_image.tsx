@@ -6,8 +6,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
 import { AssetIcon } from './asset_icon';
+import { themedStyles, useColors } from './color_scheme';
 import { icons } from './icons';
 
 export interface NetworkImageProps {
@@ -17,6 +17,8 @@ export interface NetworkImageProps {
   circle?: boolean;
   showProgress?: boolean;
   showErrorIcon?: boolean;
+  /** 'cover' (default) fills the frame; 'contain' shows the whole picture on what is behind. */
+  fit?: 'cover' | 'contain';
   /** Without a label the picture is decorative. */
   accessibilityLabel?: string;
   testID?: string;
@@ -25,8 +27,10 @@ export interface NetworkImageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 export function NetworkImage(props: NetworkImageProps) {
-  const { uri, width, height, circle = false, accessibilityLabel, testID } = props;
+  const { uri, width, height, circle = false, fit = 'cover', accessibilityLabel, testID } = props;
   const [result, setResult] = useState<{ uri: string; state: LoadState } | null>(null);
+  const styles = useStyles();
+  const colors = useColors();
   if (uri == null || uri.trim() === '') return null;
   const state: LoadState = result?.uri === uri ? result.state : 'loading';
   const labelled = accessibilityLabel !== undefined;
@@ -35,6 +39,7 @@ export function NetworkImage(props: NetworkImageProps) {
       testID={testID}
       style={[
         styles.frame,
+        fit === 'cover' && styles.filled,
         { width, height },
         circle && { borderRadius: Math.min(width, height) / 2 },
       ]}
@@ -47,7 +52,7 @@ export function NetworkImage(props: NetworkImageProps) {
         <Image
           source={{ uri }}
           cachePolicy="memory-disk"
-          contentFit="cover"
+          contentFit={fit}
           transition={150}
           accessible={false}
           // The frame carries the name; an empty alt keeps the browser's <img> decorative.
@@ -60,7 +65,7 @@ export function NetworkImage(props: NetworkImageProps) {
       {state === 'loading' && props.showProgress !== false && (
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
-          color={colors.primaryDark}
+          color={colors.accent}
         />
       )}
       {state === 'failed' && props.showErrorIcon !== false && (
@@ -74,11 +79,7 @@ export function NetworkImage(props: NetworkImageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-});
+const useStyles = themedStyles((colors) => ({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: colors.background },
+}));

@@ -1,9 +1,10 @@
 /** Filled main action; while `loading`, a spinner stands in its place so it cannot be pressed again. */
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { colors, minTouchSize, radius, spacing } from '../theme';
+import { minTouchSize, radius, spacing } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
+import { themedStyles, useColors } from './color_scheme';
 import type { AssetSource } from './icons';
 
 export interface PrimaryButtonProps {
@@ -21,6 +22,8 @@ export function PrimaryButton({
   loading = false,
   testID,
 }: PrimaryButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   if (loading) {
     return (
       <View
@@ -31,7 +34,7 @@ export function PrimaryButton({
         accessibilityState={{ busy: true }}
         aria-busy
       >
-        <ActivityIndicator size="large" color={colors.primaryDark} />
+        <ActivityIndicator size="large" color={colors.accent} />
       </View>
     );
   }
@@ -51,7 +54,7 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,4 +67,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   busy: { minHeight: minTouchSize + 4, alignItems: 'center', justifyContent: 'center' },
-});
+}));

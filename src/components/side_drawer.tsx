@@ -15,7 +15,7 @@ import {
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { themedStyles } from './color_scheme';
 import { useIsRtl } from './direction';
 import { useHardwareBack } from './use_hardware_back';
 
@@ -38,6 +38,7 @@ export function SideDrawer({
   testID,
 }: SideDrawerProps) {
   const rtl = useIsRtl();
+  const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, screenWidth - 56);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -124,7 +125,7 @@ function useCloseKeys(open: boolean, onClose: () => void, panelRef: RefObject<Vi
   }, [open, onClose, panelRef]);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
     start: 0,
     backgroundColor: colors.surface,
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
-});
+}));

@@ -1,8 +1,9 @@
 /** A low-emphasis action drawn as a link-coloured label (cancel, forgot password). */
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, minTouchSize, spacing } from '../theme';
+import { minTouchSize, spacing } from '../theme';
 import { AppText } from './app_text';
+import { themedStyles, useColors } from './color_scheme';
 
 export interface TextButtonProps {
   label: string;
@@ -11,6 +12,8 @@ export interface TextButtonProps {
 }
 
 export function TextButton({ label, onPress, testID }: TextButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -26,7 +29,7 @@ export function TextButton({ label, onPress, testID }: TextButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: minTouchSize,
     minWidth: minTouchSize,
@@ -35,4 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-});
+}));

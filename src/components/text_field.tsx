@@ -3,11 +3,12 @@
  * With `onPress` it becomes a picker field: not typed, a tap opens the caller's picker.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, minTouchSize, radius, spacing, typography } from '../theme';
+import { minTouchSize, radius, spacing, typography } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
+import { themedStyles, useColors } from './color_scheme';
 import { startTextAlign, useIsRtl, webDirProps, writingDirectionOf } from './direction';
 import { fontFamilyOf } from './font_face';
 import type { AssetSource } from './icons';
@@ -42,15 +43,17 @@ export function TextField(props: TextFieldProps) {
   const { label, error, icon, editable = true, testID } = props;
   const rtl = useIsRtl();
   const [focused, setFocused] = useState(false);
+  const styles = useStyles();
+  const colors = useColors();
   const hasError = error != null && error !== '';
-  const borderColor = hasError ? colors.error : focused ? colors.primaryDark : colors.border;
+  const borderColor = hasError ? colors.error : focused ? colors.accent : colors.border;
   return (
     <View style={styles.container}>
       <AppText variant="caption" color={hasError ? colors.error : colors.textMuted}>
         {label}
       </AppText>
       <View style={[styles.box, { borderColor }, !editable && styles.disabled]}>
-        {icon !== undefined && <AssetIcon source={icon} size={22} tint={colors.primaryDark} />}
+        {icon !== undefined && <AssetIcon source={icon} size={22} tint={colors.accent} />}
         {props.onPress ? (
           <PickerValue {...props} editable={editable} hasError={hasError} />
         ) : (
@@ -111,6 +114,8 @@ function PickerValue({
   hasError,
   testID,
 }: TextFieldProps & { editable: boolean; hasError: boolean }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -128,7 +133,7 @@ function PickerValue({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   container: { gap: spacing.xs, marginBottom: spacing.md },
   box: {
     flexDirection: 'row',
@@ -148,4 +153,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
-});
+}));

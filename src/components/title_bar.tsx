@@ -1,11 +1,12 @@
 /** Top bar with a centred title and an optional leading button (menu or back) at the start. */
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, minTouchSize, spacing } from '../theme';
+import { minTouchSize, readableColumn, spacing } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
+import { themedStyles, useColors } from './color_scheme';
 import type { AssetSource } from './icons';
 
 export interface TitleBarAction {
@@ -25,13 +26,15 @@ const BAR_HEIGHT = 56;
 
 export function TitleBar({ title, leading, testID }: TitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.row}>
         <AppText
           variant="title"
           align="center"
-          color={colors.onPrimary}
+          color={colors.onBar}
           accessibilityRole="header"
           numberOfLines={1}
           style={styles.title}
@@ -47,7 +50,7 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
             hitSlop={spacing.xs}
             style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
           >
-            <AssetIcon source={leading.icon} size={24} tint={colors.onPrimary} />
+            <AssetIcon source={leading.icon} size={24} tint={colors.onBar} />
           </Pressable>
         )}
       </View>
@@ -55,10 +58,11 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary },
-  // At least the standard height; more when the phone's text size needs it.
-  row: { minHeight: BAR_HEIGHT, justifyContent: 'center' },
+const useStyles = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.bar },
+  // On a wide screen the title and the button keep to the content's column; the bar is at
+  // least the standard height, more when the phone's text size needs it.
+  row: { ...readableColumn(), minHeight: BAR_HEIGHT, justifyContent: 'center' },
   // Side padding keeps a long title clear of the leading button on both sides.
   title: { paddingHorizontal: BAR_HEIGHT + spacing.sm, paddingVertical: spacing.xs },
   leading: {
@@ -71,4 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -6,14 +6,23 @@
 import { useMemo, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from './color_scheme';
 
 export function usePullToRefresh(
   _scrollNode: () => unknown,
   onRefresh: () => void,
 ): ReactElement<RefreshControlProps> | undefined {
+  const { accent, surface } = useColors();
   return useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primaryDark]} />,
-    [onRefresh],
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        colors={[accent]}
+        tintColor={accent}
+        progressBackgroundColor={surface}
+      />
+    ),
+    [onRefresh, accent, surface],
   );
 }

@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type AccessibilityActionEvent,
@@ -15,8 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { spacing } from '../theme';
 import { AppText } from './app_text';
+import { themedStyles, useColors } from './color_scheme';
 import type { WritingDirection } from './direction';
 import { webStyle, type WebKeyEvent } from './web_props';
 
@@ -49,6 +49,8 @@ export function clampIndex(index: number, count: number): number {
 export function WheelPicker(props: WheelPickerProps) {
   const { items, index, onChange, onEnter, accessibilityLabel, itemDirection, testID } = props;
   const rowHeight = wheelItemHeight(useWindowDimensions().fontScale);
+  const styles = useStyles();
+  const colors = useColors();
   const scrollRef = useRef<ScrollView>(null);
   const wheelRef = useRef<View>(null);
   const shown = useRef(index);
@@ -169,7 +171,7 @@ export function WheelPicker(props: WheelPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Heights follow the row height, which grows with the text size.
   wheel: { overflow: 'hidden' },
   band: {
@@ -178,8 +180,8 @@ const styles = StyleSheet.create({
     end: spacing.md,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.primaryDark,
-    backgroundColor: 'rgba(109, 213, 237, 0.15)',
+    borderColor: colors.accent,
+    backgroundColor: colors.accentSoft,
   },
   item: { justifyContent: 'center', paddingHorizontal: spacing.md },
-});
+}));

@@ -7,7 +7,8 @@ import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, radius, spacing } from '../theme';
+import { radius, readableColumn, spacing } from '../theme';
+import { themedStyles } from './color_scheme';
 import type { WritingDirection } from './direction';
 import { PrimaryButton } from './primary_button';
 import { clampIndex, WheelPicker } from './wheel_picker';
@@ -29,6 +30,7 @@ export interface WheelPickerSheetProps {
 
 export function WheelPickerSheet(props: WheelPickerSheetProps) {
   const { visible, onDismiss, testID } = props;
+  const styles = useStyles();
   return (
     <Modal
       transparent
@@ -57,13 +59,17 @@ function SheetBody(props: WheelPickerSheetProps) {
   const { items, initialIndex, onChange, onDone, doneLabel, testID } = props;
   // Read the context directly: without a provider (tests) the sheet simply has no inset.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const styles = useStyles();
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
   const change = (next: number) => {
     setIndex(next);
     onChange(next);
   };
   return (
-    <View style={[styles.sheet, { paddingBottom: spacing.md + bottomInset }]}>
+    <View
+      style={[styles.sheet, { paddingBottom: spacing.md + bottomInset }]}
+      testID={testID ? `${testID}-sheet` : undefined}
+    >
       <WheelPicker
         items={items}
         index={index}
@@ -82,10 +88,12 @@ function SheetBody(props: WheelPickerSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: colors.backdrop },
+  // As wide as the content's column on a wide screen, like the page it slides over.
   sheet: {
+    ...readableColumn(),
     gap: spacing.md,
     paddingTop: spacing.md,
     paddingHorizontal: spacing.md,
@@ -93,4 +101,4 @@ const styles = StyleSheet.create({
     borderTopEndRadius: radius.lg,
     backgroundColor: colors.surface,
   },
-});
+}));

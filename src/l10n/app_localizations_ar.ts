@@ -79,4 +79,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   backToSignIn: 'العودة إلى تسجيل الدخول',
   serverProblem: 'واجه خادم المدرسة مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
   signingOut: 'جارٍ تسجيل الخروج',
+  showFullScreen: 'يعرض الصورة بملء الشاشة',
+  closePicture: 'إغلاق الصورة',
+  openInMaps: 'فتح في الخرائط',
 };

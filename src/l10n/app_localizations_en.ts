@@ -79,6 +79,9 @@ export const AppLocalizationsEn = {
   backToSignIn: 'Back to sign in',
   serverProblem: "The school's server had a problem. Please try again later.",
   signingOut: 'Signing out',
+  showFullScreen: 'Shows the picture full screen',
+  closePicture: 'Close the picture',
+  openInMaps: 'Open in Maps',
 };
 
 /** One text set: every key of the English catalog, in one language. */

@@ -1,9 +1,10 @@
 /** The round button over the map's bottom-end corner that brings the camera back. */
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AssetIcon } from '../components/asset_icon';
+import { themedStyles, useColors } from '../components/color_scheme';
 import { icons } from '../components/icons';
-import { colors, minTouchSize, spacing } from '../theme';
+import { minTouchSize, spacing } from '../theme';
 
 export function MapLocationButton({
   label,
@@ -14,6 +15,8 @@ export function MapLocationButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -22,12 +25,12 @@ export function MapLocationButton({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AssetIcon source={icons.myLocation} size={24} tint={colors.primaryDark} />
+      <AssetIcon source={icons.myLocation} size={24} tint={colors.accent} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     position: 'absolute',
     end: spacing.sm,
@@ -39,10 +42,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -2,12 +2,13 @@
  * A drawn stand-in for the map where no map service is reachable: a map-like panel with the
  * marker in the middle and the coordinates written out, so the place is never a blank box.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../components/app_text';
 import { AssetIcon } from '../components/asset_icon';
+import { themedStyles } from '../components/color_scheme';
 import { icons } from '../components/icons';
-import { colors, radius, spacing } from '../theme';
+import { radius, spacing } from '../theme';
 import type { Position } from './maps_types';
 
 const PIN_SIZE = 40;
@@ -18,6 +19,7 @@ export function formatPosition({ latitude, longitude }: Position): string {
 
 export function StaticMapView({ position, label }: { position: Position; label: string }) {
   const coordinates = formatPosition(position);
+  const styles = useStyles();
   return (
     <View
       style={styles.panel}
@@ -33,7 +35,7 @@ export function StaticMapView({ position, label }: { position: Position; label: 
         <AssetIcon source={icons.mapPin} size={PIN_SIZE} />
       </View>
       <View style={styles.caption}>
-        <AppText variant="caption" direction="ltr" color={colors.text}>
+        <AppText variant="caption" direction="ltr">
           {coordinates}
         </AppText>
       </View>
@@ -41,7 +43,7 @@ export function StaticMapView({ position, label }: { position: Position; label: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     position: 'absolute',
     top: 0,
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: radius.sm,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.overlay,
   },
-});
+}));

@@ -2,13 +2,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pageRoute } from '../app/screen_route';
+import { themedStyles } from '../components/color_scheme';
 import { logos } from '../components/icons';
 import { globals } from '../globals';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
-import { colors } from '../theme';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -16,6 +16,7 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const { key } = useRoute();
   const texts = useAppLocalizations();
+  const styles = useStyles();
 
   useEffect(() => {
     // Replaces the splash itself, never whatever screen happens to be on top by then.
@@ -40,7 +41,7 @@ export function SplashScreen() {
 
 SplashScreen.route = () => pageRoute(SplashScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   logo: { flex: 1 },
-});
+}));

@@ -8,8 +8,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/app_text';
+import { themedStyles, useColors } from '../../components/color_scheme';
 import { TextButton } from '../../components/text_button';
-import { colors, minTouchSize, radius, spacing } from '../../theme';
+import { minTouchSize, radius, readableColumn, spacing } from '../../theme';
 import {
   DEMO_IDENTITIES,
   demoChooser,
@@ -33,6 +34,7 @@ const IDENTITY_TEXTS: Record<DemoIdentity, { name: string; effect: string }> = {
 export function DemoSignInSheet() {
   const [question, setQuestion] = useState<DemoQuestion | null>(null);
   useEffect(() => demoChooser.subscribe(setQuestion), []);
+  const styles = useStyles();
   const cancel = () => demoChooser.answer(null);
   const title = question ? `Demo sign-in with ${PROVIDER_NAMES[question.provider]}` : '';
   return (
@@ -59,6 +61,8 @@ export function DemoSignInSheet() {
 
 function SheetBody(props: { title: string; provider: DemoProvider; onCancel: () => void }) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.sheet, { paddingBottom: spacing.md + bottomInset }]} testID="demo-sign-in">
       <AppText variant="title" bold role="heading">
@@ -77,6 +81,8 @@ function SheetBody(props: { title: string; provider: DemoProvider; onCancel: () 
 
 function IdentityOption({ identity }: { identity: DemoIdentity }) {
   const { name, effect } = IDENTITY_TEXTS[identity];
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       testID={`demo-sign-in-${identity}`}
@@ -94,10 +100,11 @@ function IdentityOption({ identity }: { identity: DemoIdentity }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: colors.backdrop },
   sheet: {
+    ...readableColumn(),
     gap: spacing.sm,
     paddingTop: spacing.lg,
     paddingHorizontal: spacing.md,
@@ -115,4 +122,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   pressed: { backgroundColor: colors.background },
-});
+}));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking, Platform, Pressable } from 'react-native';
 
 import { appNavigation } from '../../app/navigation';
 import * as fixtures from '../../class/test_fixtures';
@@ -110,6 +111,28 @@ describe('the record', () => {
     expect(recordedCameraMoves).toEqual([
       { center: { latitude: 24.7136, longitude: 46.6753 }, zoom: 15, heading: 0, pitch: 0 },
     ]);
+  });
+
+  it('a face picture opens full screen in its large version; a tap closes it', async () => {
+    await showDetails(detailsWith());
+    fireEvent.press(screen.getByRole('button', { name: 'Student Image' }));
+    const viewer = screen.getByTestId('student-image-viewer-picture');
+    expect(viewer.findByType(Image).props.source).toEqual({
+      uri: 'https://school.example/storage/faces/a901.jpg',
+    });
+    fireEvent.press(screen.getByLabelText('Close the picture'));
+    expect(screen.queryByTestId('student-image-viewer-picture')).toBeNull();
+  });
+
+  it('"Open in Maps" opens the position, named after the student, in the maps app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showDetails(detailsWith());
+    fireEvent.press(screen.getByText('Open in Maps'));
+    const address = {
+      ios: 'http://maps.apple.com/?ll=24.7136,46.6753&q=Ali%20Sara',
+      android: 'geo:24.7136,46.6753?q=24.7136,46.6753(Ali%20Sara)',
+    }[Platform.OS as 'ios' | 'android'];
+    expect(openURL).toHaveBeenCalledWith(address);
   });
 
   it.each(['null', '', 'north'])('a position of %p gives no map', async (latitude) => {

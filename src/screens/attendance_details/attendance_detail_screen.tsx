@@ -4,18 +4,18 @@
  * returns to the history.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
+import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { LoadingView } from '../../components/loading_view';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors } from '../../theme';
 import { LoadFailed } from '../shared/load_failed';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { userText } from '../shared/user_texts';
@@ -30,6 +30,7 @@ export function AttendanceDetailScreen() {
   const [formats] = useState(() => createDateFormats(globals.language ?? 'en'));
   const errorDialog = useSessionErrorDialog();
   const { fetch, retry } = useAttendanceDetailsFetch(errorDialog.show);
+  const styles = useStyles();
 
   return (
     <View style={styles.screen}>
@@ -65,6 +66,6 @@ function FetchingData({ fetch, onRetry }: { fetch: DetailsFetch; onRetry: () => 
   return <LoadingView message={message} busyLabel={texts.loading} testID="details-loading" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+}));

@@ -9,11 +9,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
+import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
-import { colors, radius, spacing } from '../../theme';
+import { radius, readableColumn, spacing } from '../../theme';
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
+import { orPlaceholder } from '../shared/activity_texts';
+import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { detailRows } from './detail_rows';
 import { FaceImageSection } from './face_image_section';
 
@@ -25,6 +28,7 @@ export interface AttendanceRecordViewProps {
 
 export function AttendanceRecordView({ details, viewmodel, formats }: AttendanceRecordViewProps) {
   const texts = useAppLocalizations();
+  const styles = useStyles();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const mapController = useRef<MapController | null>(null);
   const onMapCreated = useCallback((controller: MapController) => {
@@ -34,6 +38,11 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
   const parentImage = details.parentFaceImage.small;
   const position = parsePosition(details.locationLat, details.locationLon);
+  const { firstName, lastName } = details.employee;
+  const studentName = orPlaceholder(
+    () => viewmodel.getFullName(firstName, lastName),
+    texts.notAvailable,
+  );
   const rows = detailRows(
     details,
     AttendanceListViewmodel.timeZone,
@@ -45,13 +54,14 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
 
   return (
     <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>
-      <View style={styles.card}>
+      <View style={styles.card} testID="details-card">
         <AppText bold variant="title">
           {texts.studentAttendance}
         </AppText>
         {withImages && (
           <FaceImageSection
             uri={details.faceImage.small}
+            fullScreenUri={details.faceImage.original}
             label={texts.studentImage}
             testID="student-image"
           />
@@ -65,6 +75,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
         {withImages && !!parentImage && (
           <FaceImageSection
             uri={parentImage}
+            fullScreenUri={details.parentFaceImage.original}
             label={texts.parentImage}
             heading
             testID="parent-image"
@@ -81,13 +92,14 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
             testID="activity-map"
           />
         )}
+        {position && <OpenInMapsButton position={position} label={studentName} />}
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: spacing.sm },
+const useStyles = themedStyles((colors) => ({
+  page: { ...readableColumn(spacing.sm), padding: spacing.sm },
   card: {
     gap: spacing.sm,
     padding: spacing.md,
@@ -96,4 +108,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-});
+}));

@@ -2,26 +2,31 @@
  * A face picture of the activity, with an optional heading. An activity that should have a
  * picture but came without an address shows the error icon, as for one that cannot be loaded.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
+import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
-import { NetworkImage } from '../../components/network_image';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
+import { FacePicture } from '../shared/face_picture';
 
 const IMAGE_SIZE = 200;
 
 export interface FaceImageSectionProps {
   uri: string | null;
+  /** The larger version to show full screen. */
+  fullScreenUri: string | null;
   /** Spoken name of the picture; shown above it as well when `heading` is set. */
   label: string;
   heading?: boolean;
   testID: string;
 }
 
-export function FaceImageSection({ uri, label, heading = false, testID }: FaceImageSectionProps) {
+export function FaceImageSection(props: FaceImageSectionProps) {
+  const { uri, fullScreenUri, label, heading = false, testID } = props;
   const missing = uri === null || uri.trim() === '';
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       {heading && <AppText bold>{label}</AppText>}
@@ -36,11 +41,11 @@ export function FaceImageSection({ uri, label, heading = false, testID }: FaceIm
           <AssetIcon source={icons.imageError} size={32} />
         </View>
       ) : (
-        <NetworkImage
+        <FacePicture
           uri={uri}
-          width={IMAGE_SIZE}
-          height={IMAGE_SIZE}
-          accessibilityLabel={label}
+          fullScreenUri={fullScreenUri}
+          label={label}
+          size={IMAGE_SIZE}
           testID={testID}
         />
       )}
@@ -48,7 +53,7 @@ export function FaceImageSection({ uri, label, heading = false, testID }: FaceIm
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { gap: spacing.xs, alignItems: 'center', alignSelf: 'stretch' },
   frame: {
     width: IMAGE_SIZE,
@@ -57,4 +62,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-});
+}));

@@ -4,18 +4,19 @@
  * activity's details. Created anew each time its tab is selected, so each visit starts empty.
  */
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
+import { themedStyles } from '../../components/color_scheme';
 import { LoadingView } from '../../components/loading_view';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { LoadFailed } from '../shared/load_failed';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { AttendanceHistoryList } from './attendance_history_list';
@@ -29,6 +30,7 @@ export function AttendanceActivityScreen() {
   const [formats] = useState(() => createDateFormats(globals.language ?? 'en'));
   const errorDialog = useSessionErrorDialog();
   const load = useAttendanceListLoad(errorDialog.show);
+  const styles = useStyles();
 
   const openDetails = useCallback(
     (index: number) => {
@@ -77,6 +79,7 @@ AttendanceActivityScreen.route = () => pageRoute(AttendanceActivityScreen);
 
 function NoRecords() {
   const texts = useAppLocalizations();
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
@@ -84,7 +87,7 @@ function NoRecords() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   centre: {
     flex: 1,
@@ -93,4 +96,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.lg,
   },
-});
+}));

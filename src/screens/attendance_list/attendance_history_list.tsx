@@ -20,6 +20,7 @@ import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { readableColumn, spacing } from '../../theme';
 import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { AttendanceRow, attendanceRowHeight } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
@@ -139,5 +140,5 @@ const keyOf = (item: AttendanceList, index: number) => `${index}:${item.id}`;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 56 },
+  content: { ...readableColumn(spacing.sm), paddingBottom: 56 },
 });

@@ -8,8 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
+import { themedStyles, useColors } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
-import { colors, radius, spacing, typography } from '../../theme';
+import { radius, spacing, typography } from '../../theme';
 import type { AttendanceRowTexts } from './attendance_row_texts';
 
 const LINES = 3;
@@ -37,6 +38,8 @@ export const AttendanceRow = memo(function AttendanceRow({
   onPress,
 }: AttendanceRowProps) {
   const { title, name, when } = texts;
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       onPress={() => onPress(index)}
@@ -61,7 +64,7 @@ export const AttendanceRow = memo(function AttendanceRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,4 +80,4 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   pressed: { opacity: 0.7 },
-});
+}));

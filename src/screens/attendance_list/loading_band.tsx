@@ -2,12 +2,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { themedStyles, useColors } from '../../components/color_scheme';
 import { TextButton } from '../../components/text_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 
 export function LoadingBand({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const texts = useAppLocalizations();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.band} testID="attendance-band">
       {failed ? (
@@ -19,7 +22,7 @@ export function LoadingBand({ failed, onRetry }: { failed: boolean; onRetry: () 
         </>
       ) : (
         <ActivityIndicator
-          color={colors.primaryDark}
+          color={colors.accent}
           accessibilityLabel={texts.loading}
           accessibilityState={{ busy: true }}
         />
@@ -28,7 +31,7 @@ export function LoadingBand({ failed, onRetry }: { failed: boolean; onRetry: () 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
     position: 'absolute',
     start: 0,
@@ -40,9 +43,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.overlay,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
   message: { flexShrink: 1 },
-});
+}));

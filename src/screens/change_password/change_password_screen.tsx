@@ -2,18 +2,18 @@
  * Sets a new password for the signed-in parent: the same text twice, then the request. Each
  * outcome is a dialog that a tap outside closes; a result after the screen closed is dropped.
  */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { TitleBar } from '../../components/title_bar';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
-import { colors } from '../../theme';
 import { useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { ChangePasswordForm } from './change_password_form';
@@ -31,6 +31,7 @@ export function ChangePasswordScreen() {
   const viewmodel = useViewmodel(ChangePasswordViewmodel);
   const [isLoading, setIsLoading] = useSafeState(false);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
+  const styles = useStyles();
 
   const send = async (newPassword: string) => {
     setIsLoading(true);
@@ -95,6 +96,6 @@ function dialogContent(
 
 ChangePasswordScreen.route = () => pageRoute(ChangePasswordScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+}));

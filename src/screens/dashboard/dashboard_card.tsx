@@ -1,14 +1,21 @@
-/** A white card with a heading, as the dashboard's two cards share it. */
+/** A card with a heading, as the dashboard's two cards share it. */
 import type { ReactNode } from 'react';
 
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
-import { colors } from '../../theme';
+import { useColors } from '../../components/color_scheme';
 
-export function DashboardCard({ heading, children }: { heading: string; children: ReactNode }) {
+export interface DashboardCardProps {
+  heading: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function DashboardCard({ heading, children, testID }: DashboardCardProps) {
+  const colors = useColors();
   return (
-    <Card>
-      <AppText variant="title" accessibilityRole="header" color={colors.onPrimary}>
+    <Card testID={testID}>
+      <AppText variant="title" accessibilityRole="header" color={colors.heading}>
         {heading}
       </AppText>
       {children}

@@ -1,14 +1,15 @@
 /** The drawer's content (`myDrawer`): who is signed in, then change password, language, sign-out. */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
+import { themedStyles, useColors } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { NetworkImage } from '../../components/network_image';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, minTouchSize, spacing } from '../../theme';
+import { minTouchSize, spacing } from '../../theme';
 import { flagOfCode } from '../shared/use_language_picker';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -28,6 +29,8 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
   const texts = useAppLocalizations();
   const parent = viewmodel.day?.parent;
   const flag = flagOfCode(globals.language ?? 'en');
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
@@ -37,12 +40,12 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
           height={PICTURE_SIZE}
           circle
         />
-        <AppText bold align="center" accessibilityRole="header">
+        <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
           {(parent && viewmodel.getParentFullName()) || props.placeholder}
         </AppText>
       </View>
       <DrawerEntry
-        leading={<AssetIcon source={icons.ai03} size={24} tint={colors.primaryDark} />}
+        leading={<AssetIcon source={icons.ai03} size={24} tint={colors.accent} />}
         title={texts.changePwsd}
         onPress={props.onChangePassword}
         testID="drawer-change-password"
@@ -56,7 +59,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
         />
       )}
       <DrawerEntry
-        leading={<AssetIcon source={icons.ai47} size={24} tint={colors.primaryDark} />}
+        leading={<AssetIcon source={icons.ai47} size={24} tint={colors.accent} />}
         title={texts.logout}
         onPress={props.onLogout}
         testID="drawer-logout"
@@ -73,6 +76,7 @@ interface DrawerEntryProps {
 }
 
 function DrawerEntry({ leading, title, onPress, testID }: DrawerEntryProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -89,7 +93,7 @@ function DrawerEntry({ leading, title, onPress, testID }: DrawerEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { paddingBottom: spacing.lg },
   header: {
     minHeight: 180,
@@ -97,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.md,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.bar,
   },
   entry: {
     flexDirection: 'row',
@@ -110,4 +114,4 @@ const styles = StyleSheet.create({
   leading: { width: 28, alignItems: 'center' },
   flag: { fontSize: 22, lineHeight: 28 },
   title: { flex: 1 },
-});
+}));

@@ -3,12 +3,13 @@
  * screen starts; the drawer leads to change password, the language and sign-out.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats, type DateFormats } from '../../class/date_formats';
+import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { SideDrawer } from '../../components/side_drawer';
@@ -16,7 +17,6 @@ import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { MapController } from '../../platform/maps';
-import { colors } from '../../theme';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
@@ -43,6 +43,7 @@ export function DashboardScreen() {
   const { day, failed, fetchDashboard, refresh } = useDashboardLoad(errorDialog.show);
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
   const signOut = useSignOut();
+  const styles = useStyles();
 
   // Asked before the first paint rather than after it: the answer is what the parent waits for.
   useLayoutEffect(() => {
@@ -103,6 +104,6 @@ export function DashboardScreen() {
 
 DashboardScreen.route = () => pageRoute(DashboardScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+}));

@@ -6,10 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
-import { NetworkImage } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
 import { spacing } from '../../theme';
+import { orPlaceholder } from '../shared/activity_texts';
+import { FacePicture } from '../shared/face_picture';
+import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { activityRows } from './activity_rows';
 import { DashboardCard } from './dashboard_card';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
@@ -32,7 +34,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   const attendance = day?.attendance;
   if (!day || !attendance) {
     return (
-      <DashboardCard heading={texts.lastActivityTitle}>
+      <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
         <AppText>{day?.attendanceStatus ?? placeholder}</AppText>
       </DashboardCard>
     );
@@ -40,7 +42,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   const withImages = viewmodel.hasImage();
   const position = parsePosition(attendance.locationLat, attendance.locationLon);
   return (
-    <DashboardCard heading={texts.lastActivityTitle}>
+    <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
       {activityRows(viewmodel, formats, texts, placeholder).map((row) => (
         <AppText key={row.label}>
           {`${row.label} : `}
@@ -48,10 +50,19 @@ export function LastActivityCard(props: LastActivityCardProps) {
         </AppText>
       ))}
       {withImages && (
-        <FaceImageSection title={texts.studentImage} uri={attendance.faceImage.original} />
+        <FaceImageSection
+          title={texts.studentImage}
+          uri={attendance.faceImage.original}
+          testID="student-image"
+        />
       )}
       {withImages && !!attendance.parentFaceImage.original && (
-        <FaceImageSection title={texts.parentImage} uri={attendance.parentFaceImage.small} />
+        <FaceImageSection
+          title={texts.parentImage}
+          uri={attendance.parentFaceImage.small}
+          fullScreenUri={attendance.parentFaceImage.original}
+          testID="parent-image"
+        />
       )}
       {position && (
         <View style={styles.map}>
@@ -64,17 +75,34 @@ export function LastActivityCard(props: LastActivityCardProps) {
             locationButtonLabel={texts.showActivityLocation}
             testID="activity-map"
           />
+          <OpenInMapsButton
+            position={position}
+            label={orPlaceholder(() => viewmodel.getAttendanceFullName(), placeholder)}
+          />
         </View>
       )}
     </DashboardCard>
   );
 }
 
-function FaceImageSection({ title, uri }: { title: string; uri: string | null }) {
+interface FaceImageSectionProps {
+  title: string;
+  uri: string | null;
+  fullScreenUri?: string | null;
+  testID: string;
+}
+
+function FaceImageSection({ title, uri, fullScreenUri, testID }: FaceImageSectionProps) {
   return (
     <View style={styles.image}>
       <AppText bold>{title}</AppText>
-      <NetworkImage uri={uri} width={IMAGE_SIZE} height={IMAGE_SIZE} accessibilityLabel={title} />
+      <FacePicture
+        uri={uri}
+        fullScreenUri={fullScreenUri}
+        label={title}
+        size={IMAGE_SIZE}
+        testID={testID}
+      />
     </View>
   );
 }

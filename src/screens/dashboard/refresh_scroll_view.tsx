@@ -6,7 +6,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
-import { spacing } from '../../theme';
+import { readableColumn, spacing } from '../../theme';
 
 export interface RefreshScrollViewProps {
   onRefresh: () => void;
@@ -40,5 +40,5 @@ export function RefreshScrollView({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, gap: spacing.md, padding: spacing.md },
+  content: { ...readableColumn(spacing.md), flexGrow: 1, gap: spacing.md, padding: spacing.md },
 });

@@ -3,9 +3,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/app_text';
-import { NetworkImage } from '../../components/network_image';
+import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
+import { FacePicture } from '../shared/face_picture';
 import { DashboardCard } from './dashboard_card';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -20,25 +21,20 @@ export function StudentCard({
 }) {
   const texts = useAppLocalizations();
   const students = viewmodel.day?.employees ?? [];
+  const styles = useStyles();
   return (
-    <DashboardCard heading={texts.student}>
+    <DashboardCard heading={texts.student} testID="dashboard-students">
       {students.length === 0 ? (
         <AppText align="center">{texts.noStudent}</AppText>
       ) : (
         students.map((student, index) => (
           <Fragment key={index}>
             {index > 0 && <View style={styles.divider} />}
-            <View style={styles.row} testID={`student-${index}`}>
-              <View style={styles.face}>
-                <NetworkImage
-                  uri={student.faceImageSmall}
-                  width={FACE_SIZE}
-                  height={FACE_SIZE}
-                  circle
-                />
-              </View>
-              <AppText style={styles.name}>{viewmodel.getFullName(index) || placeholder}</AppText>
-            </View>
+            <StudentRow
+              index={index}
+              uri={student.faceImageSmall}
+              name={viewmodel.getFullName(index) || placeholder}
+            />
           </Fragment>
         ))
       )}
@@ -46,9 +42,23 @@ export function StudentCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** Leading, the face picture (space kept when there is none); then the name. */
+function StudentRow({ index, uri, name }: { index: number; uri: string | null; name: string }) {
+  const texts = useAppLocalizations();
+  const styles = useStyles();
+  return (
+    <View style={styles.row} testID={`student-${index}`}>
+      <View style={styles.face}>
+        <FacePicture uri={uri} label={`${texts.studentImage}: ${name}`} size={FACE_SIZE} circle />
+      </View>
+      <AppText style={styles.name}>{name}</AppText>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   face: { width: FACE_SIZE, height: FACE_SIZE },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
+}));

@@ -1,12 +1,13 @@
 /** Asks for a password-reset e-mail with the school's company name and the user name. */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
+import { themedStyles, useColors } from '../../components/color_scheme';
 import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
@@ -16,7 +17,6 @@ import { TextField } from '../../components/text_field';
 import { TitleBar } from '../../components/title_bar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { colors } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, unquotedAnswer, userText } from '../shared/user_texts';
 import { ForgotPasswordViewmodel } from './forgot_password_viewmodel';
@@ -47,6 +47,8 @@ export function ForgotPasswordScreen() {
   const [errors, setErrors] = useState<FieldErrors | null>(null);
   const [isLoading, setIsLoading] = useSafeState(false);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
+  const styles = useStyles();
+  const colors = useColors();
 
   const send = async () => {
     const invalid: FieldErrors = {
@@ -134,6 +136,6 @@ export function ForgotPasswordScreen() {
 
 ForgotPasswordScreen.route = () => pageRoute(ForgotPasswordScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-});
+}));

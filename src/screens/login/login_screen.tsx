@@ -1,17 +1,18 @@
 /** Sign-in with the school's company name, user name and password. */
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
+import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { TextButton } from '../../components/text_button';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { LoginForm } from './login_form';
@@ -39,6 +40,7 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<LoginFieldErrors | null>(null);
   const [isLoading, setIsLoading] = useSafeState(false);
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
+  const styles = useStyles();
 
   useEffect(() => {
     void readStoredSession().then((token) => {
@@ -111,7 +113,7 @@ export function LoginScreen() {
 
 LoginScreen.route = () => pageRoute(LoginScreen);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
   corner: { position: 'absolute', start: spacing.sm },
-});
+}));

@@ -3,19 +3,19 @@
  * picks one of the companies and user names the first step offered, then signs in.
  */
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
+import { themedStyles } from '../../components/color_scheme';
 import { FormAction, FormPage } from '../../components/form_page';
 import { PrimaryButton } from '../../components/primary_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
-import { colors } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { userText } from '../shared/user_texts';
 import { LoginLogo } from './login_logo';
@@ -32,6 +32,7 @@ export function LoginStep2Screen() {
   const leave = useLeaveByReplace();
   const offer = bindingOfferOf(LoginViewmodel.loginDetails);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <FormPage topInset={topInset}>
@@ -101,6 +102,6 @@ function NothingToPick({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-});
+}));

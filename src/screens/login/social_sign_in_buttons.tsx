@@ -7,11 +7,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useViewmodel } from '../../app/root_holders';
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
+import { useColors } from '../../components/color_scheme';
 import { icons, type AssetSource } from '../../components/icons';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
 import { socialSignIn } from '../../platform/social_sign_in';
-import { minTouchSize, radius, spacing } from '../../theme';
+import { minTouchSize, radius, spacing, type BrandButtonColors } from '../../theme';
 import { LoginViewmodel } from './login_view_model';
 import {
   type SocialProvider,
@@ -23,23 +24,16 @@ export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';
 }
 
-interface ButtonLook {
-  background: string;
-  text: string;
-  icon: AssetSource;
-  iconTint?: string;
-  border?: string;
-}
-
-const LOOKS: Record<SocialProvider, ButtonLook> = {
-  facebook: { background: '#4267B2', text: '#ffffff', icon: icons.facebook },
-  google: { background: '#ffffff', text: '#000000', icon: icons.google, border: '#747775' },
-  apple: { background: '#000000', text: '#ffffff', icon: icons.apple, iconTint: '#ffffff' },
+const LOGOS: Record<SocialProvider, AssetSource> = {
+  facebook: icons.facebook,
+  google: icons.google,
+  apple: icons.apple,
 };
 
 export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButtonsProps) {
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
+  const colors = useColors();
   const signIn = useSocialSignIn(viewmodel, callbacks);
   const inRow = layout === 'row';
   const labels: Record<SocialProvider, string> = {
@@ -55,7 +49,8 @@ export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButton
       {providers.map((provider) => (
         <ProviderButton
           key={provider}
-          look={LOOKS[provider]}
+          look={colors[provider]}
+          logo={LOGOS[provider]}
           label={labels[provider]}
           inRow={inRow}
           onPress={() => void signIn(provider)}
@@ -68,14 +63,15 @@ export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButton
 }
 
 interface ProviderButtonProps {
-  look: ButtonLook;
+  look: BrandButtonColors;
+  logo: AssetSource;
   label: string;
   inRow: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function ProviderButton({ look, label, inRow, onPress, testID }: ProviderButtonProps) {
+function ProviderButton({ look, logo, label, inRow, onPress, testID }: ProviderButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -85,11 +81,11 @@ function ProviderButton({ look, label, inRow, onPress, testID }: ProviderButtonP
       style={({ pressed }) => [
         styles.button,
         !inRow && styles.stacked,
-        { backgroundColor: look.background, borderColor: look.border ?? look.background },
+        { backgroundColor: look.fill, borderColor: look.border },
         pressed && styles.pressed,
       ]}
     >
-      <AssetIcon source={look.icon} size={22} tint={look.iconTint} />
+      <AssetIcon source={logo} size={22} tint={look.icon} />
       <AppText bold color={look.text}>
         {label}
       </AppText>

@@ -1,0 +1,118 @@
+/**
+ * Every screen at a phone's, a tablet's and a desktop's width, in both directions: on a phone
+ * the content spans the screen as before; wider, it keeps to one readable column in the
+ * middle, and the bars and sheets put their controls in that same column.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { attendanceRows, openHistory, signIn } from './history_support';
+import {
+  LANGUAGES,
+  LAYOUT_SIZES,
+  readableColumn,
+  startInLanguage,
+  type Language,
+  type LayoutSize,
+} from './look_support';
+import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not on screen`);
+  return box;
+}
+
+/** The element spans the readable column, less `inset` on each side where the screen is narrow. */
+async function expectSpansColumn(page: Page, locator: Locator, inset: number) {
+  const column = readableColumn(page, inset);
+  const box = await boxOf(locator);
+  expect(Math.abs(box.x - column.left), `left edge of ${locator.toString()}`).toBeLessThan(1.5);
+  expect(Math.abs(box.x + box.width - column.right), `right edge`).toBeLessThan(1.5);
+}
+
+/** The element lies inside the readable column (and at its start side when `atStart`). */
+async function expectInColumn(page: Page, locator: Locator, rtl: boolean, atStart = false) {
+  const column = readableColumn(page, 0);
+  const box = await boxOf(locator);
+  expect(box.x, `${locator.toString()} inside the column`).toBeGreaterThanOrEqual(column.left - 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.right + 1);
+  if (!atStart) return;
+  const fromStart = rtl ? column.right - (box.x + box.width) : box.x - column.left;
+  expect(fromStart, `${locator.toString()} at the column's start`).toBeLessThan(16);
+}
+
+async function checkSignedOutScreens(page: Page, size: LayoutSize, language: Language) {
+  const rtl = language.code === 'ar';
+  await openApp(page, '/login');
+  const form = page.getByTestId('form-column');
+  await expect(form).toBeVisible();
+  await expectSpansColumn(page, form, 16);
+  await expectInColumn(page, page.getByTestId('social-sign-in'), rtl);
+  await axeCheck(page, 'login');
+  await snap(page, `${size.name}-${language.code}-login`);
+
+  await page.getByRole('button', { name: language.forgot }).click();
+  await expect(page).toHaveURL(/\/forgot_password$/);
+  await expectSpansColumn(page, page.getByTestId('form-column').filter({ visible: true }), 16);
+  await expectInColumn(page, page.getByRole('button', { name: language.back }), rtl, true);
+  await snap(page, `${size.name}-${language.code}-forgot-password`);
+}
+
+async function checkSignedInScreens(page: Page, size: LayoutSize, language: Language) {
+  const rtl = language.code === 'ar';
+  for (const card of ['dashboard-students', 'dashboard-last-activity']) {
+    await expectSpansColumn(page, page.getByTestId(card), 16);
+  }
+  await expectInColumn(page, page.getByRole('button', { name: language.menu }), rtl, true);
+  for (const tab of await page.getByRole('tab').all()) await expectInColumn(page, tab, rtl);
+  await axeCheck(page, 'dashboard');
+  await snap(page, `${size.name}-${language.code}-dashboard`);
+
+  await page.getByRole('button', { name: language.menu }).click();
+  await page.getByTestId('drawer-language').click();
+  const done = page.getByTestId('language-wheel-done');
+  await expect(done).toBeVisible();
+  // The sheet slides in; measure it at rest.
+  await page.waitForTimeout(500);
+  await expectSpansColumn(page, page.getByTestId('language-wheel-sheet'), 0);
+  await snap(page, `${size.name}-${language.code}-language-sheet`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('drawer-change-password').click();
+  await expectSpansColumn(page, page.getByTestId('form-column').filter({ visible: true }), 16);
+  await expectInColumn(page, page.getByRole('button', { name: language.back }), rtl, true);
+  await snap(page, `${size.name}-${language.code}-change-password`);
+  await page.getByRole('button', { name: language.back }).click();
+  await page.keyboard.press('Escape');
+
+  await openHistory(page, language.history);
+  await expectSpansColumn(page, attendanceRows(page).first(), 8);
+  await axeCheck(page, 'history');
+  await snap(page, `${size.name}-${language.code}-history`);
+
+  await attendanceRows(page).first().click();
+  const card = page.getByTestId('details-card');
+  await expect(card).toBeVisible();
+  await expectSpansColumn(page, card, 8);
+  await expectInColumn(page, page.getByRole('button', { name: language.back }), rtl, true);
+  await axeCheck(page, 'details');
+  await snap(page, `${size.name}-${language.code}-details`);
+}
+
+for (const size of LAYOUT_SIZES) {
+  test.describe(`at ${size.width} px wide`, () => {
+    test.use(size.use);
+
+    for (const language of LANGUAGES) {
+      test(`signed-out screens in ${language.code}`, async ({ page }) => {
+        await startInLanguage(page, language.code);
+        await checkSignedOutScreens(page, size, language);
+      });
+
+      test(`signed-in screens in ${language.code}`, async ({ page, demo }) => {
+        await signIn(page, demo, 'parent', language.code);
+        await expect(page.getByTestId('dashboard-students')).toBeVisible();
+        await checkSignedInScreens(page, size, language);
+      });
+    }
+  });
+}

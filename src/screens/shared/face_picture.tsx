@@ -1,0 +1,30 @@
+/** A face picture of the dashboard or the details, square or round, that opens full screen. */
+import { PictureButton } from '../../components/picture_button';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+
+export interface FacePictureProps {
+  uri: string | null;
+  /** The larger version to show full screen, when the record has one. */
+  fullScreenUri?: string | null;
+  label: string;
+  size: number;
+  circle?: boolean;
+  testID?: string;
+}
+
+export function FacePicture({ uri, fullScreenUri, label, size, circle, testID }: FacePictureProps) {
+  const texts = useAppLocalizations();
+  return (
+    <PictureButton
+      uri={uri}
+      fullScreenUri={fullScreenUri}
+      width={size}
+      height={size}
+      circle={circle}
+      accessibilityLabel={label}
+      openHint={texts.showFullScreen}
+      closeLabel={texts.closePicture}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+/** "Open in Maps" under an activity's map: the position in the phone's maps app, or a new tab. */
+import { TextButton } from '../../components/text_button';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import type { Position } from '../../platform/maps_types';
+import { openInMaps } from '../../platform/open_in_maps';
+
+export function OpenInMapsButton({ position, label }: { position: Position; label: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <TextButton
+      label={texts.openInMaps}
+      onPress={() => void openInMaps.open(position, label)}
+      testID="open-in-maps"
+    />
+  );
+}
