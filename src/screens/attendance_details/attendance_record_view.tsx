@@ -12,18 +12,20 @@ import { AppText } from '../../components/app_text';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
 import { colors, radius, spacing } from '../../theme';
-import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { detailRows } from './detail_rows';
 import { FaceImageSection } from './face_image_section';
 
 export interface AttendanceRecordViewProps {
   details: AttendanceDetails;
+  /** The school's zone, in which the activity's time is shown. */
+  timeZone: string | null;
   viewmodel: AttendanceDetailsViewmodel;
   formats: DateFormats;
 }
 
-export function AttendanceRecordView({ details, viewmodel, formats }: AttendanceRecordViewProps) {
+export function AttendanceRecordView(props: AttendanceRecordViewProps) {
+  const { details, timeZone, viewmodel, formats } = props;
   const texts = useAppLocalizations();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const mapController = useRef<MapController | null>(null);
@@ -34,14 +36,7 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
   const parentImage = details.parentFaceImage.small;
   const position = parsePosition(details.locationLat, details.locationLon);
-  const rows = detailRows(
-    details,
-    AttendanceListViewmodel.timeZone,
-    viewmodel,
-    formats,
-    texts,
-    texts.notAvailable,
-  );
+  const rows = detailRows(details, timeZone, viewmodel, formats, texts, texts.notAvailable);
 
   return (
     <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Parent } from '../../class/parent';
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
 import { icons } from '../../components/icons';
@@ -9,13 +10,14 @@ import { NetworkImage } from '../../components/network_image';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, minTouchSize, spacing } from '../../theme';
+import { joinNames } from '../attendance_display';
 import { flagOfCode } from '../shared/use_language_picker';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const PICTURE_SIZE = 88;
 
 export interface DashboardDrawerProps {
-  viewmodel: DashboardViewmodel;
+  /** The parent of the dashboard on show. */
+  parent: Parent;
   changeLangShown: boolean;
   placeholder: string;
   onChangePassword: () => void;
@@ -24,21 +26,20 @@ export interface DashboardDrawerProps {
 }
 
 export function DashboardDrawer(props: DashboardDrawerProps) {
-  const { viewmodel } = props;
+  const { parent } = props;
   const texts = useAppLocalizations();
-  const parent = viewmodel.day?.parent;
   const flag = flagOfCode(globals.language ?? 'en');
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
         <NetworkImage
-          uri={parent?.faceImage.small}
+          uri={parent.faceImage.small}
           width={PICTURE_SIZE}
           height={PICTURE_SIZE}
           circle
         />
         <AppText bold align="center" accessibilityRole="header">
-          {(parent && viewmodel.getParentFullName()) || props.placeholder}
+          {joinNames(parent.firstName, parent.lastName) || props.placeholder}
         </AppText>
       </View>
       <DrawerEntry

@@ -139,10 +139,25 @@ describe('loads', () => {
     const { result } = renderHook(() => useDashboardLoad(() => {}), { wrapper: RootHolders });
     act(() => void result.current.fetchDashboard());
     act(() => void result.current.fetchDashboard());
+    const shownName = () => {
+      const { load } = result.current;
+      return load.kind === 'loaded' ? load.record.parent.firstName : null;
+    };
     await act(async () => second.resolve(named('Second')));
-    expect(result.current.day?.parent.firstName).toBe('Second');
+    expect(shownName()).toBe('Second');
     await act(async () => first.resolve(named('First')));
-    expect(result.current.day?.parent.firstName).toBe('First');
+    expect(shownName()).toBe('First');
+  });
+
+  it('opened again after an offline load, shows the spinner until the new answer', async () => {
+    await showDashboard(answer('No Internet Connection'));
+    screen.unmount();
+    const next = deferred<ReturnType<typeof answer>>();
+    await showDashboard(next.promise as never);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    await act(async () => next.resolve(dashboardWith()));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
   });
 
   it('offers a retry after an answer it cannot use', async () => {

@@ -2,24 +2,24 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Student } from '../../class/student';
 import { AppText } from '../../components/app_text';
 import { NetworkImage } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, spacing } from '../../theme';
+import { joinNames } from '../attendance_display';
 import { DashboardCard } from './dashboard_card';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const FACE_SIZE = 48;
 
 export function StudentCard({
-  viewmodel,
+  students,
   placeholder,
 }: {
-  viewmodel: DashboardViewmodel;
+  students: readonly Student[];
   placeholder: string;
 }) {
   const texts = useAppLocalizations();
-  const students = viewmodel.day?.employees ?? [];
   return (
     <DashboardCard heading={texts.student}>
       {students.length === 0 ? (
@@ -37,7 +37,9 @@ export function StudentCard({
                   circle
                 />
               </View>
-              <AppText style={styles.name}>{viewmodel.getFullName(index) || placeholder}</AppText>
+              <AppText style={styles.name}>
+                {joinNames(student.lastName, student.firstName) || placeholder}
+              </AppText>
             </View>
           </Fragment>
         ))

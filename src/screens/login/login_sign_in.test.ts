@@ -3,9 +3,10 @@
  */
 import * as fixtures from '../../class/test_fixtures';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
-import { NO_INTERNET } from '../shared/user_texts';
+import { NO_INTERNET_CONNECTION } from '../../services/rest_service';
+import { SIGN_IN_FAILED } from '../shared/user_texts';
 import { signInWithCompany } from './login_sign_in';
-import { LoginViewmodel, SIGN_IN_FAILED } from './login_view_model';
+import { LoginViewmodel } from './login_view_model';
 
 jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
 
@@ -47,7 +48,7 @@ describe('signInWithCompany', () => {
       200,
       fixtures.signInAnswer(),
       'failed',
-      NO_INTERNET,
+      NO_INTERNET_CONNECTION,
       0,
     ],
   ])('gives %s', async (_case, online, status, body, kind, errorText, sent) => {
@@ -63,7 +64,7 @@ describe('signInWithCompany', () => {
     expect(result.kind).toBe(kind);
     if (result.kind === 'signedIn') expect(result.text).toBe(fixtures.signInAnswer().token);
     if (result.kind === 'failed') expect(result.errorText).toBe(errorText);
-    if (!online) expect(LoginViewmodel.errMessage).toBe(NO_INTERNET);
+    if (!online) expect(LoginViewmodel.errMessage).toBe(NO_INTERNET_CONNECTION);
   });
 
   it('gives up, sending nothing, when the check itself fails', async () => {

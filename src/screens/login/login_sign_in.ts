@@ -1,9 +1,10 @@
 /** The company sign-in as the login screen runs it, from a valid form to the outcome. */
 import type { Token } from '../../class/token';
 import { globals } from '../../globals';
-import { NO_INTERNET } from '../shared/user_texts';
+import { NO_INTERNET_CONNECTION } from '../../services/rest_service';
+import { SIGN_IN_FAILED } from '../shared/user_texts';
 import type { LoginFields } from './login_validation';
-import { LoginViewmodel, SIGN_IN_FAILED } from './login_view_model';
+import { LoginViewmodel } from './login_view_model';
 
 export type SignInOutcome =
   | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
@@ -24,8 +25,8 @@ export async function signInWithCompany(
   let errorText: string | null;
   try {
     if (!(await isInternet())) {
-      LoginViewmodel.errMessage = NO_INTERNET;
-      return { kind: 'failed', errorText: NO_INTERNET };
+      LoginViewmodel.errMessage = NO_INTERNET_CONNECTION;
+      return { kind: 'failed', errorText: NO_INTERNET_CONNECTION };
     }
     await viewmodel.loginParent(fields.companyName, fields.userName, fields.password);
     // Read as soon as the request ends, so that no later request can change them.
