@@ -112,6 +112,18 @@ describe('the record', () => {
     ]);
   });
 
+  it.each(['touchEnd', 'touchCancel'])(
+    'holds the page still while a finger is on the map, until %s',
+    async (release) => {
+      await showDetails(detailsWith());
+      const page = () => screen.getByTestId('details-record');
+      fireEvent(screen.getByTestId('activity-map'), 'touchStart');
+      expect(page().props.scrollEnabled).toBe(false);
+      fireEvent(screen.getByTestId('activity-map'), release);
+      expect(page().props.scrollEnabled).toBe(true);
+    },
+  );
+
   it.each(['null', '', 'north'])('a position of %p gives no map', async (latitude) => {
     await showDetails(detailsWith({ location_lat: latitude }));
     expect(screen.getByText('Name: Ali Sara')).toBeTruthy();

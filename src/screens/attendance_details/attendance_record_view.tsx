@@ -39,7 +39,11 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
   const rows = detailRows(details, timeZone, viewmodel, formats, texts, texts.notAvailable);
 
   return (
-    <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>
+    <ScrollView
+      scrollEnabled={scrollEnabled}
+      contentContainerStyle={styles.page}
+      testID="details-record"
+    >
       <View style={styles.card}>
         <AppText bold variant="title">
           {texts.studentAttendance}

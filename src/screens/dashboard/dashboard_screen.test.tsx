@@ -92,6 +92,15 @@ describe('content', () => {
     ]);
   });
 
+  it('holds the page still while a finger is on the map, so the drag moves the map', async () => {
+    await showDashboard(dashboardWith());
+    const page = () => screen.getByTestId('dashboard');
+    fireEvent(screen.getByTestId('activity-map'), 'touchStart');
+    expect(page().props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('activity-map'), 'touchEnd');
+    expect(page().props.scrollEnabled).toBe(true);
+  });
+
   it('shows only the status without an attendance, and keeps the stored zone', async () => {
     await AsyncStorage.setItem('timezone', 'Europe/Paris');
     await showDashboard(
