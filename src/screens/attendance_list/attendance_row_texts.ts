@@ -5,7 +5,7 @@
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { joinNames, schoolDateTime } from '../attendance_display';
+import { schoolDateTime, studentName } from '../attendance_display';
 import { activityTypeText, orPlaceholder } from '../shared/activity_texts';
 
 export interface AttendanceRowTexts {
@@ -24,10 +24,9 @@ export function attendanceRowTexts(
   texts: AppLocalizations,
   placeholder: string,
 ): AttendanceRowTexts {
-  const { employee } = row;
   return {
     title: activityTypeText(row.activityType, texts).toUpperCase(),
-    name: joinNames(employee.lastName, employee.firstName) || placeholder,
+    name: studentName(row.employee) || placeholder,
     when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats), placeholder)}`,
   };
 }

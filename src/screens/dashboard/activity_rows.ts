@@ -2,7 +2,7 @@
 import type { Attendance } from '../../class/attendance';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { joinNames, schoolDateTime } from '../attendance_display';
+import { schoolDateTime, studentName } from '../attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
@@ -22,16 +22,11 @@ export function activityRows(
 ): ActivityRow[] {
   const activity = activityTypeText(attendance.activityType, texts);
   const safe = (read: () => string) => orPlaceholder(read, placeholder);
-  const { employee, updatedAt, company } = attendance;
   // The answer's own school zone, as the view model's `getDateTime` takes it.
-  const when = () => schoolDateTime(updatedAt, company.timezone);
+  const when = () => schoolDateTime(attendance.updatedAt, attendance.company.timezone);
   return [
     { label: texts.activity, value: activity.toUpperCase(), bold: true },
-    {
-      label: texts.studentName,
-      value: safe(() => joinNames(employee.lastName, employee.firstName)),
-      bold: true,
-    },
+    { label: texts.studentName, value: safe(() => studentName(attendance.employee)), bold: true },
     { label: texts.date, value: safe(() => dateWithWeekday(when(), formats)), bold: false },
     { label: texts.time, value: safe(() => formats.timeFormat.format(when())), bold: false },
   ];

@@ -10,7 +10,7 @@ import { NetworkImage } from '../../components/network_image';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, minTouchSize, spacing } from '../../theme';
-import { joinNames } from '../attendance_display';
+import { parentName } from '../attendance_display';
 import { flagOfCode } from '../shared/use_language_picker';
 
 const PICTURE_SIZE = 88;
@@ -39,7 +39,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
           circle
         />
         <AppText bold align="center" accessibilityRole="header">
-          {joinNames(parent.firstName, parent.lastName) || props.placeholder}
+          {parentName(parent) || props.placeholder}
         </AppText>
       </View>
       <DrawerEntry

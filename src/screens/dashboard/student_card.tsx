@@ -7,7 +7,7 @@ import { AppText } from '../../components/app_text';
 import { NetworkImage } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, spacing } from '../../theme';
-import { joinNames } from '../attendance_display';
+import { studentName } from '../attendance_display';
 import { DashboardCard } from './dashboard_card';
 
 const FACE_SIZE = 48;
@@ -37,9 +37,7 @@ export function StudentCard({
                   circle
                 />
               </View>
-              <AppText style={styles.name}>
-                {joinNames(student.lastName, student.firstName) || placeholder}
-              </AppText>
+              <AppText style={styles.name}>{studentName(student) || placeholder}</AppText>
             </View>
           </Fragment>
         ))
