@@ -73,7 +73,11 @@ export function useAttendanceListLoad(showError: (errorText: string) => void): A
     );
     if (mine !== generation.current) return;
     loading.current = false;
-    setShown({ rows: AttendanceListViewmodel.list.slice(), page: outcome });
+    // A failed page appends nothing; the rows stay as they were.
+    setShown(({ rows }) => ({
+      rows: outcome.kind === 'loaded' ? outcome.record : rows,
+      page: outcome,
+    }));
     if (outcome.kind === 'failed' && outcome.errorText !== null) showError(outcome.errorText);
   }, [viewmodel, tokenText, setShown, showError]);
 

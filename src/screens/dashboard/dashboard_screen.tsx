@@ -46,6 +46,7 @@ export function DashboardScreen() {
     void fetchDashboard();
   }, [fetchDashboard]);
 
+  const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
   const onMapCreated = useCallback((controller: MapController) => {
     mapController.current = controller;
   }, []);
@@ -54,7 +55,7 @@ export function DashboardScreen() {
   return (
     <View style={styles.screen}>
       {load.kind !== 'loaded' ? (
-        <DashboardLoading load={load} onRetry={() => void fetchDashboard()} />
+        <DashboardLoading load={load} onRetry={reload} />
       ) : (
         <>
           <TitleBar
@@ -65,7 +66,7 @@ export function DashboardScreen() {
             day={load.record}
             formats={formats}
             placeholder={texts.notAvailable}
-            onRefresh={() => void fetchDashboard()}
+            onRefresh={reload}
             onMapCreated={onMapCreated}
           />
           <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
