@@ -66,7 +66,10 @@ export function useAttendanceListLoad(showError: (errorText: string) => void): A
     const outcome = await loadRecord(
       async () => {
         await viewmodel.getAttendanceList(tokenText);
-        return AttendanceListViewmodel.list.slice();
+        // The page's only sign of failure is the text it left.
+        return AttendanceListViewmodel.errMessage === null
+          ? AttendanceListViewmodel.list.slice()
+          : null;
       },
       () => AttendanceListViewmodel.errMessage,
       'Attendance page',

@@ -169,6 +169,23 @@ describe('loads', () => {
     expect(screen.getByText('Hi, Huda')).toBeTruthy();
   });
 
+  it('shows an answer as loaded though an overlapping load left its error text', async () => {
+    const refused = deferred<ReturnType<typeof answer>>();
+    const fine = deferred<ReturnType<typeof answer>>();
+    scriptBackend({ [DASHBOARD_PATH]: [refused.promise, fine.promise] });
+    const shown: string[] = [];
+    const { result } = renderHook(() => useDashboardLoad((text) => shown.push(text)), {
+      wrapper: RootHolders,
+    });
+    act(() => void result.current.fetchDashboard());
+    act(() => void result.current.fetchDashboard());
+    await act(async () => refused.resolve(answer('Session expired', 401)));
+    expect(result.current.load).toEqual({ kind: 'failed', errorText: 'Session expired' });
+    await act(async () => fine.resolve(dashboardWith()));
+    expect(result.current.load.kind).toBe('loaded');
+    expect(shown).toEqual(['Session expired']);
+  });
+
   it('offers a retry after an answer it cannot use', async () => {
     await showDashboard(answer([1, 2]), dashboardWith());
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();

@@ -19,9 +19,10 @@ export type NotLoaded = Loading | Failed;
 export const LOADING: Loading = { kind: 'loading' };
 
 /**
- * Runs a view-model call and reads the error text it left the moment it ends, before a later
- * call can overwrite the class-level field. A call that throws, or that ends with neither a
- * record nor a text, fails without a text.
+ * Runs a view-model call. A record means the call went well, whatever the class-level error
+ * field holds by then (an overlapping call may have written it); without one, the error text
+ * is read the moment the call ends, before a later call can overwrite it. A call that throws,
+ * or that ends with neither a record nor a text, fails without a text.
  */
 export function loadRecord<T>(
   call: () => Promise<T | null>,
@@ -29,11 +30,8 @@ export function loadRecord<T>(
   name: string,
 ): Promise<LoadOutcome<T>> {
   return call().then(
-    (record): LoadOutcome<T> => {
-      const errorText = errorTextLeft();
-      if (errorText !== null || record === null) return { kind: 'failed', errorText };
-      return { kind: 'loaded', record };
-    },
+    (record): LoadOutcome<T> =>
+      record === null ? { kind: 'failed', errorText: errorTextLeft() } : { kind: 'loaded', record },
     (error: unknown): LoadOutcome<T> => {
       debugLog(`${name} cannot be used`, error);
       return { kind: 'failed', errorText: null };
