@@ -59,3 +59,27 @@ describe('isInternet', () => {
     expect(mockConnectivity.current.checkedUrls).toEqual([]);
   });
 });
+
+describe('the build switches', () => {
+  /** A fresh `globals` over a configuration holding only `settings`. */
+  function globalsWith(settings: Record<string, string>): typeof globals {
+    let fresh: typeof globals | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./config', () => ({
+        ...jest.requireActual('./config'),
+        environment: { get: (key: string) => settings[key] ?? null },
+      }));
+      fresh = (require('./globals') as typeof import('./globals')).globals;
+    });
+    return fresh!;
+  }
+
+  it.each([
+    ['True', 'FALSE', true, false],
+    ['no', 'tRUE', false, true],
+  ])('SIGN_IN_BUTTON %p and CHANGE_LANG_BUTTON %p', (signIn, changeLang, oAuth, lang) => {
+    const fresh = globalsWith({ SIGN_IN_BUTTON: signIn, CHANGE_LANG_BUTTON: changeLang });
+    expect(fresh.oAuthSignIn).toBe(oAuth);
+    expect(fresh.changeLang).toBe(lang);
+  });
+});

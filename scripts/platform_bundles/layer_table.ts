@@ -49,6 +49,7 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'zoomable_picture.tsx',
     web: 'zoomable_picture.web.tsx',
   },
+  { layer: 'src/platform/app_restart', phone: 'app_restart.native.ts', web: 'app_restart.web.ts' },
   {
     layer: 'src/platform/open_in_maps',
     phone: 'open_in_maps.native.ts',

@@ -1,7 +1,8 @@
 /**
  * Side panel sliding in from the start side over a dimmed backdrop. Plain Animated and an
  * in-screen overlay (not a Modal), so a screen pushed from the drawer covers it and the
- * drawer is still open on return. A tap on the backdrop, Escape or Back closes it.
+ * drawer is still open on return. A swipe back towards its side, a tap on the backdrop,
+ * Escape or Back closes it.
  */
 import {
   useCallback,
@@ -18,6 +19,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { themedStyles } from './color_scheme';
 import { useIsRtl } from './direction';
 import { useHardwareBack } from './use_hardware_back';
+import { useSwipeToClose } from './use_swipe_to_close';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -61,6 +63,7 @@ export function SideDrawer({
   }, [open, progress]);
 
   useCloseKeys(open, onClose, panelRef);
+  const swipeHandlers = useSwipeToClose(progress, { width, rtl }, onClose);
 
   useEffect(() => {
     if (open && shown && Platform.OS === 'web') panelRef.current?.focus();
@@ -70,7 +73,7 @@ export function SideDrawer({
   const hiddenOffset = rtl ? width : -width;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={StyleSheet.absoluteFill} testID={testID} {...swipeHandlers}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

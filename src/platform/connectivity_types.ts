@@ -5,6 +5,9 @@ export type ConnectionType =
 export interface Connectivity {
   /** The current connection type; "unknown" when the platform cannot tell. */
   currentType(): Promise<ConnectionType>;
-  /** Whether an HTTP request to the address gets any answer within the time-out. */
+  /**
+   * Whether an HTTP request to the address gets any answer within the time-out; an answer
+   * from the last few seconds is given again without asking.
+   */
   isReachable(url: string, timeoutMs: number): Promise<boolean>;
 }

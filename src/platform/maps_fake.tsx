@@ -1,6 +1,6 @@
 /**
- * Test stand-in for the map layer: renders a plain box with the location button and records
- * every camera move. Use in a test with
+ * Test stand-in for the map layer: renders a plain box with the location button, passes a
+ * finger's touches on as the real maps do, and records every camera move. Use in a test with
  * `jest.mock('<path>/platform/maps', () => require('<path>/platform/maps_fake'))`.
  */
 import { useEffect } from 'react';
@@ -19,10 +19,17 @@ const recordingController = {
   },
 };
 
-export function ActivityMap({ position, onMapCreated, testID = 'activity-map' }: ActivityMapProps) {
+export function ActivityMap(props: ActivityMapProps) {
+  const { position, onMapCreated, testID = 'activity-map' } = props;
   useEffect(() => onMapCreated?.(recordingController), [onMapCreated]);
   return (
-    <View testID={testID} accessibilityLabel={`${position.latitude},${position.longitude}`}>
+    <View
+      testID={testID}
+      accessibilityLabel={`${position.latitude},${position.longitude}`}
+      onTouchStart={props.onInteractionStart}
+      onTouchEnd={props.onInteractionEnd}
+      onTouchCancel={props.onInteractionEnd}
+    >
       <MapLocationButton
         label="Show the activity location"
         onPress={() => recordingController.animateCamera(activityCamera(position))}

@@ -1,9 +1,27 @@
-/** Display values the view models derive from records: names, wall-clock times, auth kinds. */
+/**
+ * Display values of records, for the view models and the cards alike: names, wall-clock
+ * times, auth kinds.
+ */
 import { DateTimeConverter, type WallClock } from '../class/date_time';
 
 /** The names that exist, joined by one blank (a missing name leaves no stray blank). */
-export function joinNames(...names: (string | null | undefined)[]): string {
+function joinNames(...names: (string | null | undefined)[]): string {
   return names.filter((name): name is string => !!name).join(' ');
+}
+
+interface Named {
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+}
+
+/** A student as every screen writes one: last name first. */
+export function studentName({ firstName, lastName }: Named): string {
+  return joinNames(lastName, firstName);
+}
+
+/** The parent as the drawer writes them: first name first. */
+export function parentName({ firstName, lastName }: Named): string {
+  return joinNames(firstName, lastName);
 }
 
 /** The school's wall-clock time of a UTC time stamp; throws when either part is missing. */

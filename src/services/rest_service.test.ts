@@ -80,23 +80,35 @@ describe('charsets', () => {
   const arabic = '{"name":"عائشة"}';
   it.each([
     ['no charset', 'application/json'],
+    ['an empty charset', 'application/json; charset='],
     ['a UTF-8 charset', 'application/json; charset=utf-8'],
     ['a quoted UTF-8 charset', 'application/json; charset="UTF-8"'],
-    ['an unknown charset', 'application/json; charset=koi9'],
+    ['a UTF-8 alias', 'application/json; charset=utf8'],
     ['no content type at all', undefined],
   ])('reads Arabic as UTF-8 with %s', async (_name, contentType) => {
     answerWith(200, Buffer.from(arabic, 'utf8'), contentType);
     expect((await ask())[0]).toEqual({ name: 'عائشة' });
   });
 
-  it('honours a declared Latin-1 charset', async () => {
-    answerWith(
-      200,
-      Buffer.from('{"name":"José"}', 'latin1'),
-      'application/json; charset=ISO-8859-1',
-    );
-    expect((await ask())[0]).toEqual({ name: 'José' });
-  });
+  // "\x80" is the euro sign in windows-1252 and a control character in Latin-1.
+  const body = Buffer.from([...Buffer.from('{"name":"Jos'), 0xe9, 0x80, ...Buffer.from('"}')]);
+  it.each([
+    ['windows-1252', 'José€'],
+    ['CP1252', 'José€'],
+    ['x-cp1252', 'José€'],
+    ['ISO-8859-1', 'José\x80'],
+    ['iso-ir-100', 'José\x80'],
+    ['csISOLatin1', 'José\x80'],
+    ['l1', 'José\x80'],
+    ['koi9', 'José\x80'],
+    ['utf-16', 'José\x80'],
+  ])(
+    'reads bytes declared as %s by that charset, an unknown one as Latin-1',
+    async (label, name) => {
+      answerWith(200, body, `application/json; charset=${label}`);
+      expect((await ask())[0]).toEqual({ name });
+    },
+  );
 
   it('reads UTF-8 Arabic declared as Latin-1 byte by byte, as declared', async () => {
     answerWith(200, Buffer.from(arabic, 'utf8'), 'application/json; charset=latin1');

@@ -26,7 +26,12 @@ export type RestResult = readonly [answer: RestAnswer, response: RestResponse | 
 
 export type Form = readonly (readonly [string, string])[];
 
+/** The answer for a request that reached no server; screens tell it by `isNoConnection`. */
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
+
+export function isNoConnection(errorText: string | null | undefined): boolean {
+  return errorText === NO_INTERNET_CONNECTION;
+}
 
 function encodeForm(form: Form): string {
   return form

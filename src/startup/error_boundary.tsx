@@ -1,15 +1,19 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { globals } from '../globals';
+import { restartApp } from '../platform/app_restart';
+import { CrashFallback } from './crash_fallback';
 import { reportError } from './report_error';
 
 interface Props {
   children?: ReactNode;
   /** Where caught errors go; crash reporting by default. */
   onError?: (error: unknown, info: ErrorInfo) => void;
+  /** How the fallback's button starts the app again; the platform's restart by default. */
+  onRestart?: () => void;
 }
 
-/** Catches errors of the interface, reports them and shows a plain notice instead. */
+/** Catches errors of the interface, reports them and offers to start the app again. */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -24,14 +28,10 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.fallback} accessible accessibilityRole="alert">
-        <Text style={styles.text}>Something went wrong. Please restart the app.</Text>
-      </View>
+      <CrashFallback
+        languageCode={globals.language}
+        onRestart={this.props.onRestart ?? restartApp}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
-});

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { globals } from '../globals';
+import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/app_localizations';
 
 import { createFakeCrashReporting } from '../platform/crash_reporting_fake';
 import { ErrorBoundary } from './error_boundary';
@@ -32,16 +35,31 @@ describe('ErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('reports a rendering error and shows the fallback', () => {
+  afterEach(() => {
+    globals.language = null;
+  });
+
+  it.each([
+    [null, AppLocalizationsEn],
+    ['en', AppLocalizationsEn],
+    ['ar', AppLocalizationsAr],
+  ])('reports a rendering error and offers a restart in the language %p', (language, texts) => {
+    globals.language = language;
     const service = createFakeCrashReporting(true);
+    const restart = jest.fn();
     render(
-      <ErrorBoundary onError={(error, info) => reportError(error, info, service)}>
+      <ErrorBoundary
+        onError={(error, info) => reportError(error, info, service)}
+        onRestart={restart}
+      >
         <Broken />
       </ErrorBoundary>,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByRole('alert')).toHaveTextContent(texts.appStopped);
     expect(service.recorded.map(({ error }) => error.message)).toEqual(['layout failed']);
     expect(service.recorded[0].info?.componentStack).toContain('Broken');
+    fireEvent.press(screen.getByRole('button', { name: texts.restartApp }));
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('renders its children while nothing fails', () => {

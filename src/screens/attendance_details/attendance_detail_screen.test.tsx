@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'expo-image';
 import { Linking, Platform, Pressable } from 'react-native';
@@ -134,6 +134,17 @@ describe('the record', () => {
     }[Platform.OS as 'ios' | 'android'];
     expect(openURL).toHaveBeenCalledWith(address);
   });
+  it.each(['touchEnd', 'touchCancel'])(
+    'holds the page still while a finger is on the map, until %s',
+    async (release) => {
+      await showDetails(detailsWith());
+      const page = () => screen.getByTestId('details-record');
+      fireEvent(screen.getByTestId('activity-map'), 'touchStart');
+      expect(page().props.scrollEnabled).toBe(false);
+      fireEvent(screen.getByTestId('activity-map'), release);
+      expect(page().props.scrollEnabled).toBe(true);
+    },
+  );
 
   it.each(['null', '', 'north'])('a position of %p gives no map', async (latitude) => {
     await showDetails(detailsWith({ location_lat: latitude }));
@@ -168,6 +179,30 @@ describe('fetching', () => {
     expect(AttendanceDetailsViewmodel.errMessage).toBeNull();
     expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
     expect(navigation.clearStackTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a session error', answer('Session expired', 401), 'Session expired'],
+    [
+      'a server page',
+      answer('<html><body>502 Bad Gateway</body></html>', 502),
+      "The school's server had a problem. Please try again later.",
+    ],
+  ])('after %s: the spinner on the page, the text in the dialog only', async (_, reply, text) => {
+    await showDetails(reply);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(within(screen.getByTestId('session-error-dialog')).getByText(text)).toBeTruthy();
+  });
+
+  it('opened again after a failed fetch, fetches, shows the record and no dialog', async () => {
+    await showDetails(answer('No Internet Connection'));
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    screen.unmount();
+    const calls = await showDetails(detailsWith());
+    expect(calls).toEqual([DETAILS_PATH]);
+    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+    expect(screen.queryByText('OKAY')).toBeNull();
   });
 
   it('any other error text ends the session', async () => {

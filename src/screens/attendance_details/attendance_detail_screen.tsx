@@ -12,16 +12,14 @@ import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
 import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
-import { LoadingView } from '../../components/loading_view';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { LoadFailed } from '../shared/load_failed';
+import { FetchingData } from '../shared/fetching_data';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
-import { userText } from '../shared/user_texts';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { AttendanceRecordView } from './attendance_record_view';
-import { useAttendanceDetailsFetch, type DetailsFetch } from './use_attendance_details_fetch';
+import { useAttendanceDetailsFetch } from './use_attendance_details_fetch';
 
 export function AttendanceDetailScreen() {
   const texts = useAppLocalizations();
@@ -39,10 +37,15 @@ export function AttendanceDetailScreen() {
         leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
         testID="details-title"
       />
-      {fetch.state === 'record' ? (
-        <AttendanceRecordView details={fetch.details} viewmodel={viewmodel} formats={formats} />
+      {fetch.kind === 'loaded' ? (
+        <AttendanceRecordView
+          details={fetch.record.details}
+          timeZone={fetch.record.timeZone}
+          viewmodel={viewmodel}
+          formats={formats}
+        />
       ) : (
-        <FetchingData fetch={fetch} onRetry={retry} />
+        <FetchingData load={fetch} onRetry={retry} testID="details" />
       )}
       {errorDialog.element}
     </View>
@@ -50,21 +53,6 @@ export function AttendanceDetailScreen() {
 }
 
 AttendanceDetailScreen.route = () => pageRoute(AttendanceDetailScreen);
-
-/**
- * `_buildFetchingDataScreen`: a spinner while the fetch runs; once it ended without a record,
- * what went wrong instead of a spinner that would never stop.
- */
-function FetchingData({ fetch, onRetry }: { fetch: DetailsFetch; onRetry: () => void }) {
-  const texts = useAppLocalizations();
-  if (fetch.state === 'failed') {
-    return (
-      <LoadFailed onRetry={fetch.canRetry ? onRetry : undefined} retryTestID="details-retry" />
-    );
-  }
-  const message = fetch.state === 'noRecord' ? userText(fetch.errorText, texts) : null;
-  return <LoadingView message={message} busyLabel={texts.loading} testID="details-loading" />;
-}
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,6 +1,6 @@
 /** Display values of one attendance activity. Its one field is class-level; it never notifies. */
 import type { WallClock } from '../../class/date_time';
-import { authTypeNumber, joinNames, schoolDateTime, takesFaceImage } from '../attendance_display';
+import { authTypeNumber, schoolDateTime, studentName, takesFaceImage } from '../attendance_display';
 import { Viewmodel } from '../view_model';
 
 export type AuthKind = 'FaceRecognition' | 'Manual' | 'QRCode' | 'Others';
@@ -26,6 +26,6 @@ export class AttendanceDetailsViewmodel extends Viewmodel {
   }
 
   getFullName(firstName: string | null, lastName: string | null): string {
-    return joinNames(lastName, firstName);
+    return studentName({ firstName, lastName });
   }
 }

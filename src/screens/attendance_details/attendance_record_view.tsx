@@ -13,7 +13,7 @@ import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
 import { radius, readableColumn, spacing } from '../../theme';
-import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
+
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { orPlaceholder } from '../shared/activity_texts';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
@@ -22,11 +22,14 @@ import { FaceImageSection } from './face_image_section';
 
 export interface AttendanceRecordViewProps {
   details: AttendanceDetails;
+  /** The school's zone, in which the activity's time is shown. */
+  timeZone: string | null;
   viewmodel: AttendanceDetailsViewmodel;
   formats: DateFormats;
 }
 
-export function AttendanceRecordView({ details, viewmodel, formats }: AttendanceRecordViewProps) {
+export function AttendanceRecordView(props: AttendanceRecordViewProps) {
+  const { details, timeZone, viewmodel, formats } = props;
   const texts = useAppLocalizations();
   const styles = useStyles();
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -43,17 +46,14 @@ export function AttendanceRecordView({ details, viewmodel, formats }: Attendance
     () => viewmodel.getFullName(firstName, lastName),
     texts.notAvailable,
   );
-  const rows = detailRows(
-    details,
-    AttendanceListViewmodel.timeZone,
-    viewmodel,
-    formats,
-    texts,
-    texts.notAvailable,
-  );
+  const rows = detailRows(details, timeZone, viewmodel, formats, texts, texts.notAvailable);
 
   return (
-    <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.page}>
+    <ScrollView
+      scrollEnabled={scrollEnabled}
+      contentContainerStyle={styles.page}
+      testID="details-record"
+    >
       <View style={styles.card} testID="details-card">
         <AppText bold variant="title">
           {texts.studentAttendance}

@@ -42,21 +42,22 @@ export function AttendanceActivityScreen() {
 
   /** `_myStack`: the loading screen while page 1 loads, else the content. */
   const myStack = () => {
+    const { page } = load;
+    const unusable = page.kind === 'failed' && page.errorText === null;
     if (load.rows.length === 0) {
-      if (load.failed) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
-      if (load.isLoading)
+      if (unusable) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
+      if (page.kind === 'loading')
         return <LoadingView busyLabel={texts.loading} testID="attendance-loading" />;
-      if (load.errorText !== null) return <NoRecords />;
+      if (page.kind === 'failed') return <NoRecords />;
     }
     return (
       <AttendanceHistoryList
         rows={load.rows}
-        viewmodel={viewmodel}
+        timeZone={load.timeZone}
         formats={formats}
         placeholder={texts.notAvailable}
-        isLoading={load.isLoading}
-        failed={load.failed}
-        extraData={load.zoneRead}
+        isLoading={page.kind === 'loading'}
+        failed={unusable}
         loadMoreRule={load.loadMoreRule}
         onReachEnd={load.loadMore}
         onRefresh={load.refresh}

@@ -21,7 +21,6 @@ import type { DateFormats } from '../../class/date_formats';
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { readableColumn, spacing } from '../../theme';
-import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { AttendanceRow, attendanceRowHeight } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';
@@ -29,13 +28,13 @@ import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
 
 export interface AttendanceHistoryListProps {
   rows: readonly AttendanceList[];
-  viewmodel: AttendanceListViewmodel;
+  /** The school's zone; the rows are drawn again once it has been read. */
+  timeZone: string | null;
   formats: DateFormats;
   placeholder: string;
   isLoading: boolean;
+  /** The last page's answer was of no use: the band offers a retry. */
   failed: boolean;
-  /** Changes when the rows must be drawn again (the school's zone was read). */
-  extraData: unknown;
   loadMoreRule: LoadMoreRule;
   onReachEnd: () => void;
   onRefresh: () => void;
@@ -44,7 +43,7 @@ export interface AttendanceHistoryListProps {
 }
 
 export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
-  const { rows, viewmodel, formats, placeholder, loadMoreRule, onReachEnd } = props;
+  const { rows, timeZone, formats, placeholder, loadMoreRule, onReachEnd } = props;
   const texts = useAppLocalizations();
   const rowHeight = attendanceRowHeight(useWindowDimensions().fontScale);
   const listRef = useRef<FlatList<AttendanceList>>(null);
@@ -90,11 +89,11 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
       <AttendanceRow
         index={index}
         height={rowHeight}
-        texts={attendanceRowTexts(viewmodel, index, item.activityType, formats, texts, placeholder)}
+        texts={attendanceRowTexts(item, timeZone, formats, texts, placeholder)}
         onPress={props.onOpen}
       />
     ),
-    [viewmodel, formats, texts, placeholder, rowHeight, props.onOpen],
+    [timeZone, formats, texts, placeholder, rowHeight, props.onOpen],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<AttendanceList> | null | undefined, index: number) => ({
@@ -110,7 +109,7 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         ref={listRef}
         testID="attendance-list"
         data={rows}
-        extraData={props.extraData}
+        extraData={timeZone}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}

@@ -8,7 +8,7 @@ import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { UnusableAnswerError } from '../../services/answer_kinds';
 import { AttendanceService, PAGE_LIMIT } from '../../services/attendance_service';
-import { joinNames, schoolDateTime } from '../attendance_display';
+import { schoolDateTime, studentName } from '../attendance_display';
 import { Viewmodel } from '../view_model';
 
 export class AttendanceListViewmodel extends Viewmodel {
@@ -54,8 +54,7 @@ export class AttendanceListViewmodel extends Viewmodel {
   /** The row's student, last name first; "" while nothing is loaded. */
   getFullName(index: number): string {
     if (AttendanceListViewmodel.list.length === 0) return '';
-    const { employee } = rowAt(index);
-    return joinNames(employee.lastName, employee.firstName);
+    return studentName(rowAt(index).employee);
   }
 
   getDateTime(index: number): WallClock {

@@ -2,10 +2,11 @@
  * What one history row reads. A record the backend sent without names, without a time stamp,
  * or for a zone that cannot be used gets the placeholder in that place only.
  */
+import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { activityTypeText } from '../shared/activity_texts';
-import type { AttendanceListViewmodel } from './attendance_list_viewmodel';
+import { schoolDateTime, studentName } from '../attendance_display';
+import { activityTypeText, orPlaceholder } from '../shared/activity_texts';
 
 export interface AttendanceRowTexts {
   /** The activity type in capitals. */
@@ -17,29 +18,24 @@ export interface AttendanceRowTexts {
 }
 
 export function attendanceRowTexts(
-  viewmodel: AttendanceListViewmodel,
-  index: number,
-  activityType: string,
+  row: AttendanceList,
+  timeZone: string | null,
   formats: DateFormats,
   texts: AppLocalizations,
   placeholder: string,
 ): AttendanceRowTexts {
   return {
-    title: activityTypeText(activityType, texts).toUpperCase(),
-    name: viewmodel.getFullName(index) || placeholder,
-    when: `${texts.at} : ${schoolTime(viewmodel, index, formats) ?? placeholder}`,
+    title: activityTypeText(row.activityType, texts).toUpperCase(),
+    name: studentName(row.employee) || placeholder,
+    when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats), placeholder)}`,
   };
 }
 
 function schoolTime(
-  viewmodel: AttendanceListViewmodel,
-  index: number,
+  row: AttendanceList,
+  timeZone: string | null,
   { dateFormat, timeFormat, weekdayFormat }: DateFormats,
-): string | null {
-  try {
-    const when = viewmodel.getDateTime(index);
-    return `${dateFormat.format(when)} ${timeFormat.format(when)} (${weekdayFormat.format(when)})`;
-  } catch {
-    return null;
-  }
+): string {
+  const when = schoolDateTime(row.updatedAt, timeZone);
+  return `${dateFormat.format(when)} ${timeFormat.format(when)} (${weekdayFormat.format(when)})`;
 }

@@ -1,7 +1,7 @@
 /**
- * `fetchList`, the next page, the refresh and what they leave on screen. A refresh starts a
- * new load generation: an answer of an earlier generation is dropped, not appended to the
- * list the refresh emptied. A load that throws ends loading and is marked `failed`.
+ * `fetchList`, the next page, the refresh and what they leave on screen: the rows loaded so
+ * far and how the last page's load went. A refresh starts a new load generation: an answer of
+ * an earlier generation is dropped, not appended to the list the refresh emptied.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,20 +9,20 @@ import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import type { AttendanceList } from '../../class/attendance_list';
 import { debugLog } from '../../log';
 import { preferences } from '../../platform/preferences';
+import { LOADING, loadRecord, type LoadState } from '../shared/load_state';
 import { useSafeState } from '../shared/use_safe_state';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { LoadMoreRule } from './load_more_rule';
 
+type Rows = readonly AttendanceList[];
+
 export interface AttendanceListLoad {
   /** The rows loaded so far (a copy, new after every load). */
-  readonly rows: readonly AttendanceList[];
-  readonly isLoading: boolean;
-  /** The error text of the last load, or null. */
-  readonly errorText: string | null;
-  /** The last load threw instead of giving a page or an error text. */
-  readonly failed: boolean;
-  /** Raised once the school's zone has been read, so rows show times in it. */
-  readonly zoneRead: boolean;
+  readonly rows: Rows;
+  /** The last page's load; once loaded, its record is `rows`. */
+  readonly page: LoadState<Rows>;
+  /** The school's zone once it has been read, so rows show times in it. */
+  readonly timeZone: string | null;
   readonly loadMoreRule: LoadMoreRule;
   /** The scroll listener's step once the threshold is reached: the next page, if any. */
   loadMore(): void;
@@ -38,6 +38,11 @@ function resetList(rule: LoadMoreRule): void {
   rule.reset();
 }
 
+interface Shown {
+  readonly rows: Rows;
+  readonly page: LoadState<Rows>;
+}
+
 export function useAttendanceListLoad(showError: (errorText: string) => void): AttendanceListLoad {
   const viewmodel = useViewmodel(AttendanceListViewmodel);
   const tokenHolder = useTokenHolder();
@@ -48,46 +53,41 @@ export function useAttendanceListLoad(showError: (errorText: string) => void): A
   });
   // Taken once: a later change of the token does not reach this screen.
   const [tokenText] = useState(() => tokenHolder.value?.token ?? '');
-  const [rows, setRows] = useSafeState<readonly AttendanceList[]>([]);
-  const [isLoading, setIsLoading] = useSafeState(true);
-  const [errorText, setErrorText] = useSafeState<string | null>(null);
-  const [failed, setFailed] = useSafeState(false);
-  const [zoneRead, setZoneRead] = useSafeState(false);
+  const [shown, setShown] = useSafeState<Shown>({ rows: [], page: LOADING });
+  const [timeZone, setTimeZone] = useSafeState<string | null>(null);
   // The guard is read by the scroll listener between renders, so it lives in a ref.
   const loading = useRef(false);
   const generation = useRef(0);
 
-  const finish = useCallback(() => {
-    loading.current = false;
-    setIsLoading(false);
-    setRows(AttendanceListViewmodel.list.slice());
-  }, [setIsLoading, setRows]);
-
   const fetchList = useCallback(async () => {
     const mine = generation.current;
     loading.current = true;
-    setIsLoading(true);
-    setFailed(false);
-    try {
-      await viewmodel.getAttendanceList(tokenText);
-    } catch (error) {
-      if (mine !== generation.current) return;
-      debugLog('Attendance page cannot be used', error);
-      finish();
-      setFailed(true);
-      return;
-    }
+    setShown(({ rows }) => ({ rows, page: LOADING }));
+    const outcome = await loadRecord(
+      async () => {
+        await viewmodel.getAttendanceList(tokenText);
+        // The page's only sign of failure is the text it left.
+        return AttendanceListViewmodel.errMessage === null
+          ? AttendanceListViewmodel.list.slice()
+          : null;
+      },
+      () => AttendanceListViewmodel.errMessage,
+      'Attendance page',
+    );
     if (mine !== generation.current) return;
-    finish();
-    const text = AttendanceListViewmodel.errMessage;
-    setErrorText(text);
-    if (text !== null) showError(text);
-  }, [viewmodel, tokenText, finish, setIsLoading, setFailed, setErrorText, showError]);
+    loading.current = false;
+    // A failed page appends nothing; the rows stay as they were.
+    setShown(({ rows }) => ({
+      rows: outcome.kind === 'loaded' ? outcome.record : rows,
+      page: outcome,
+    }));
+    if (outcome.kind === 'failed' && outcome.errorText !== null) showError(outcome.errorText);
+  }, [viewmodel, tokenText, setShown, showError]);
 
   const getTimezone = useCallback(async () => {
     AttendanceListViewmodel.timeZone = await preferences.getString('timezone');
-    setZoneRead(true);
-  }, [setZoneRead]);
+    setTimeZone(AttendanceListViewmodel.timeZone);
+  }, [setTimeZone]);
 
   // Once per visit: the screen is created anew each time its tab is selected.
   const started = useRef(false);
@@ -108,12 +108,11 @@ export function useAttendanceListLoad(showError: (errorText: string) => void): A
   const refresh = useCallback(() => {
     generation.current += 1;
     resetList(loadMoreRule);
-    setRows([]);
-    setErrorText(null);
+    setShown({ rows: [], page: LOADING });
     void fetchList();
-  }, [loadMoreRule, fetchList, setRows, setErrorText]);
+  }, [loadMoreRule, fetchList, setShown]);
 
   const retry = useCallback(() => void fetchList(), [fetchList]);
 
-  return { rows, isLoading, errorText, failed, zoneRead, loadMoreRule, loadMore, refresh, retry };
+  return { ...shown, timeZone, loadMoreRule, loadMore, refresh, retry };
 }

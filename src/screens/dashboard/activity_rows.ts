@@ -1,38 +1,33 @@
 /** The rows of the dashboard's last-activity card; the activity and the student stand out. */
+import type { Attendance } from '../../class/attendance';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { schoolDateTime, studentName } from '../attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
   orPlaceholder,
   type LabelledRow,
 } from '../shared/activity_texts';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 export interface ActivityRow extends LabelledRow {
   readonly bold: boolean;
 }
 
 export function activityRows(
-  viewmodel: DashboardViewmodel,
+  attendance: Attendance,
   formats: DateFormats,
   texts: AppLocalizations,
   placeholder: string,
 ): ActivityRow[] {
-  const activity = activityTypeText(viewmodel.day?.attendance?.activityType, texts);
+  const activity = activityTypeText(attendance.activityType, texts);
   const safe = (read: () => string) => orPlaceholder(read, placeholder);
+  // The answer's own school zone, as the view model's `getDateTime` takes it.
+  const when = () => schoolDateTime(attendance.updatedAt, attendance.company.timezone);
   return [
     { label: texts.activity, value: activity.toUpperCase(), bold: true },
-    { label: texts.studentName, value: safe(() => viewmodel.getAttendanceFullName()), bold: true },
-    {
-      label: texts.date,
-      value: safe(() => dateWithWeekday(viewmodel.getDateTime(), formats)),
-      bold: false,
-    },
-    {
-      label: texts.time,
-      value: safe(() => formats.timeFormat.format(viewmodel.getDateTime())),
-      bold: false,
-    },
+    { label: texts.studentName, value: safe(() => studentName(attendance.employee)), bold: true },
+    { label: texts.date, value: safe(() => dateWithWeekday(when(), formats)), bold: false },
+    { label: texts.time, value: safe(() => formats.timeFormat.format(when())), bold: false },
   ];
 }

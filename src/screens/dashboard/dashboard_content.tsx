@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DateFormats } from '../../class/date_formats';
+import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { MapController } from '../../platform/maps';
 import { spacing } from '../../theme';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 import { LastActivityCard } from './last_activity_card';
 import { RefreshScrollView } from './refresh_scroll_view';
 import { StudentCard } from './student_card';
 
 export interface DashboardContentProps {
-  viewmodel: DashboardViewmodel;
+  day: Day;
   formats: DateFormats;
   placeholder: string;
   onRefresh: () => void;
@@ -21,18 +21,17 @@ export interface DashboardContentProps {
 }
 
 export function DashboardContent(props: DashboardContentProps) {
-  const { viewmodel, formats, placeholder } = props;
+  const { day, formats, placeholder } = props;
   const texts = useAppLocalizations();
   const [mapTouched, setMapTouched] = useState(false);
-  const firstName = viewmodel.day?.parent.firstName;
   return (
     <RefreshScrollView onRefresh={props.onRefresh} scrollEnabled={!mapTouched} testID="dashboard">
       <AppText variant="title" style={styles.greeting}>
-        {texts.hi(firstName || placeholder)}
+        {texts.hi(day.parent.firstName || placeholder)}
       </AppText>
-      <StudentCard viewmodel={viewmodel} placeholder={placeholder} />
+      <StudentCard students={day.employees} placeholder={placeholder} />
       <LastActivityCard
-        viewmodel={viewmodel}
+        day={day}
         formats={formats}
         placeholder={placeholder}
         onMapCreated={props.onMapCreated}

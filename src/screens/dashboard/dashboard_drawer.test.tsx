@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as fixtures from '../../class/test_fixtures';
 import { globals } from '../../globals';
@@ -33,6 +33,12 @@ async function openDrawer(logoutAnswer: unknown = answer('Logged out')) {
 const SESSION_KEYS = ['timezone', 'token', 'provider'] as const;
 
 const wheel = () => screen.getByTestId('language-wheel');
+
+/** The flag that leads the drawer's language entry (hidden from screen readers). */
+const entryFlag = () =>
+  within(screen.getByTestId('drawer-language')).getByText(/\p{Regional_Indicator}/u, {
+    includeHiddenElements: true,
+  }).props.children;
 
 beforeEach(async () => {
   prepareScreenTests();
@@ -68,6 +74,20 @@ describe('language sheet', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem('language_code')).toBe('ar');
     expect(screen.getByText(/الأربعاء/)).toBeTruthy();
+    expect(entryFlag()).toBe(globals.getFlag('sa'));
+  });
+
+  it('on a fresh dashboard in Arabic starts at English, which done applies and stores', async () => {
+    globals.language = 'ar';
+    await openDrawer();
+    expect(entryFlag()).toBe(globals.getFlag('sa'));
+    fireEvent.press(screen.getByLabelText('Change Language'));
+    expect(wheel().props['aria-valuenow']).toBe(0);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(globals.language).toBe('en');
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('language_code')).toBe('en');
+    expect(entryFlag()).toBe(globals.getFlag('us'));
   });
 
   it('applies nothing on a tap outside but opens again where it was left', async () => {

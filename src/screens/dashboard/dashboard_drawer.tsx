@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { Parent } from '../../class/parent';
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
 import { themedStyles, useColors } from '../../components/color_scheme';
@@ -10,13 +11,15 @@ import { NetworkImage } from '../../components/network_image';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../theme';
+import { parentName } from '../attendance_display';
+
 import { flagOfCode } from '../shared/use_language_picker';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const PICTURE_SIZE = 88;
 
 export interface DashboardDrawerProps {
-  viewmodel: DashboardViewmodel;
+  /** The parent of the dashboard on show. */
+  parent: Parent;
   changeLangShown: boolean;
   placeholder: string;
   onChangePassword: () => void;
@@ -25,9 +28,8 @@ export interface DashboardDrawerProps {
 }
 
 export function DashboardDrawer(props: DashboardDrawerProps) {
-  const { viewmodel } = props;
+  const { parent } = props;
   const texts = useAppLocalizations();
-  const parent = viewmodel.day?.parent;
   const flag = flagOfCode(globals.language ?? 'en');
   const styles = useStyles();
   const colors = useColors();
@@ -35,13 +37,13 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
         <NetworkImage
-          uri={parent?.faceImage.small}
+          uri={parent.faceImage.small}
           width={PICTURE_SIZE}
           height={PICTURE_SIZE}
           circle
         />
         <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
-          {(parent && viewmodel.getParentFullName()) || props.placeholder}
+          {parentName(parent) || props.placeholder}
         </AppText>
       </View>
       <DrawerEntry

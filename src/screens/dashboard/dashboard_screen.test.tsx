@@ -92,6 +92,15 @@ describe('content', () => {
     ]);
   });
 
+  it('holds the page still while a finger is on the map, so the drag moves the map', async () => {
+    await showDashboard(dashboardWith());
+    const page = () => screen.getByTestId('dashboard');
+    fireEvent(screen.getByTestId('activity-map'), 'touchStart');
+    expect(page().props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('activity-map'), 'touchEnd');
+    expect(page().props.scrollEnabled).toBe(true);
+  });
+
   it('shows only the status without an attendance, and keeps the stored zone', async () => {
     await AsyncStorage.setItem('timezone', 'Europe/Paris');
     await showDashboard(
@@ -139,10 +148,42 @@ describe('loads', () => {
     const { result } = renderHook(() => useDashboardLoad(() => {}), { wrapper: RootHolders });
     act(() => void result.current.fetchDashboard());
     act(() => void result.current.fetchDashboard());
+    const shownName = () => {
+      const { load } = result.current;
+      return load.kind === 'loaded' ? load.record.parent.firstName : null;
+    };
     await act(async () => second.resolve(named('Second')));
-    expect(result.current.day?.parent.firstName).toBe('Second');
+    expect(shownName()).toBe('Second');
     await act(async () => first.resolve(named('First')));
-    expect(result.current.day?.parent.firstName).toBe('First');
+    expect(shownName()).toBe('First');
+  });
+
+  it('opened again after an offline load, shows the spinner until the new answer', async () => {
+    await showDashboard(answer('No Internet Connection'));
+    screen.unmount();
+    const next = deferred<ReturnType<typeof answer>>();
+    await showDashboard(next.promise as never);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    await act(async () => next.resolve(dashboardWith()));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+  });
+
+  it('shows an answer as loaded though an overlapping load left its error text', async () => {
+    const refused = deferred<ReturnType<typeof answer>>();
+    const fine = deferred<ReturnType<typeof answer>>();
+    scriptBackend({ [DASHBOARD_PATH]: [refused.promise, fine.promise] });
+    const shown: string[] = [];
+    const { result } = renderHook(() => useDashboardLoad((text) => shown.push(text)), {
+      wrapper: RootHolders,
+    });
+    act(() => void result.current.fetchDashboard());
+    act(() => void result.current.fetchDashboard());
+    await act(async () => refused.resolve(answer('Session expired', 401)));
+    expect(result.current.load).toEqual({ kind: 'failed', errorText: 'Session expired' });
+    await act(async () => fine.resolve(dashboardWith()));
+    expect(result.current.load.kind).toBe('loaded');
+    expect(shown).toEqual(['Session expired']);
   });
 
   it('offers a retry after an answer it cannot use', async () => {

@@ -6,7 +6,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats, type DateFormats } from '../../class/date_formats';
 import { themedStyles } from '../../components/color_scheme';
@@ -23,7 +22,6 @@ import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { DashboardContent } from './dashboard_content';
 import { DashboardDrawer } from './dashboard_drawer';
 import { DashboardLoading } from './dashboard_loading';
-import { DashboardViewmodel } from './dashboard_viewmodel';
 import { useDashboardLoad } from './use_dashboard_load';
 import { useLanguagePicker } from '../shared/use_language_picker';
 import { useSignOut } from './use_sign_out';
@@ -34,13 +32,12 @@ const initializeLocaleDateTime = (): DateFormats => createDateFormats(globals.la
 export function DashboardScreen() {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
-  const viewmodel = useViewmodel(DashboardViewmodel);
   const [formats, setFormats] = useState(initializeLocaleDateTime);
   const [changeLangShown] = useState(() => globals.changeLang);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mapController = useRef<MapController | null>(null);
   const errorDialog = useSessionErrorDialog();
-  const { day, failed, fetchDashboard, refresh } = useDashboardLoad(errorDialog.show);
+  const { load, fetchDashboard } = useDashboardLoad(errorDialog.show);
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
   const signOut = useSignOut();
   const styles = useStyles();
@@ -50,6 +47,7 @@ export function DashboardScreen() {
     void fetchDashboard();
   }, [fetchDashboard]);
 
+  const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
   const onMapCreated = useCallback((controller: MapController) => {
     mapController.current = controller;
   }, []);
@@ -57,8 +55,8 @@ export function DashboardScreen() {
 
   return (
     <View style={styles.screen}>
-      {day === null ? (
-        <DashboardLoading failed={failed} onRetry={() => void fetchDashboard()} />
+      {load.kind !== 'loaded' ? (
+        <DashboardLoading load={load} onRetry={reload} />
       ) : (
         <>
           <TitleBar
@@ -66,15 +64,15 @@ export function DashboardScreen() {
             leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
           />
           <DashboardContent
-            viewmodel={viewmodel}
+            day={load.record}
             formats={formats}
             placeholder={texts.notAvailable}
-            onRefresh={refresh}
+            onRefresh={reload}
             onMapCreated={onMapCreated}
           />
           <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
             <DashboardDrawer
-              viewmodel={viewmodel}
+              parent={load.record.parent}
               changeLangShown={changeLangShown}
               placeholder={texts.notAvailable}
               onChangePassword={() => navigation.push('/change_password')}

@@ -8,7 +8,7 @@ import type { Day } from '../../class/day';
 import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { DashboardService } from '../../services/dashboard_service';
-import { joinNames, schoolDateTime, takesFaceImage } from '../attendance_display';
+import { parentName, schoolDateTime, studentName, takesFaceImage } from '../attendance_display';
 import { Viewmodel } from '../view_model';
 
 export class DashboardViewmodel extends Viewmodel {
@@ -39,18 +39,15 @@ export class DashboardViewmodel extends Viewmodel {
 
   /** The student at `index`, last name first. */
   getFullName(index: number): string {
-    const student = this.loadedDay().employees[index];
-    return joinNames(student.lastName, student.firstName);
+    return studentName(this.loadedDay().employees[index]);
   }
 
   getParentFullName(): string {
-    const { parent } = this.loadedDay();
-    return joinNames(parent.firstName, parent.lastName);
+    return parentName(this.loadedDay().parent);
   }
 
   getAttendanceFullName(): string {
-    const { employee } = this.lastAttendance();
-    return joinNames(employee.lastName, employee.firstName);
+    return studentName(this.lastAttendance().employee);
   }
 
   /** The last activity's time as wall-clock time at the school (the answer's own zone). */

@@ -5,21 +5,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DateFormats } from '../../class/date_formats';
+import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
 import { spacing } from '../../theme';
-import { orPlaceholder } from '../shared/activity_texts';
+import { studentName, takesFaceImage } from '../attendance_display';
 import { FacePicture } from '../shared/face_picture';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { activityRows } from './activity_rows';
 import { DashboardCard } from './dashboard_card';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const IMAGE_SIZE = 200;
 
 export interface LastActivityCardProps {
-  viewmodel: DashboardViewmodel;
+  day: Day;
   formats: DateFormats;
   placeholder: string;
   onMapCreated: (controller: MapController) => void;
@@ -28,22 +28,21 @@ export interface LastActivityCardProps {
 }
 
 export function LastActivityCard(props: LastActivityCardProps) {
-  const { viewmodel, formats, placeholder } = props;
+  const { day, formats, placeholder } = props;
   const texts = useAppLocalizations();
-  const day = viewmodel.day;
-  const attendance = day?.attendance;
-  if (!day || !attendance) {
+  const attendance = day.attendance;
+  if (!attendance) {
     return (
       <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
-        <AppText>{day?.attendanceStatus ?? placeholder}</AppText>
+        <AppText>{day.attendanceStatus ?? placeholder}</AppText>
       </DashboardCard>
     );
   }
-  const withImages = viewmodel.hasImage();
+  const withImages = takesFaceImage(attendance.attendanceAuthType);
   const position = parsePosition(attendance.locationLat, attendance.locationLon);
   return (
     <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
-      {activityRows(viewmodel, formats, texts, placeholder).map((row) => (
+      {activityRows(attendance, formats, texts, placeholder).map((row) => (
         <AppText key={row.label}>
           {`${row.label} : `}
           <AppText bold={row.bold}>{row.value}</AppText>
@@ -77,7 +76,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
           />
           <OpenInMapsButton
             position={position}
-            label={orPlaceholder(() => viewmodel.getAttendanceFullName(), placeholder)}
+            label={studentName(attendance.employee) || placeholder}
           />
         </View>
       )}

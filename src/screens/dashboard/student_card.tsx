@@ -2,25 +2,25 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Student } from '../../class/student';
 import { AppText } from '../../components/app_text';
 import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
+import { studentName } from '../attendance_display';
 import { FacePicture } from '../shared/face_picture';
 import { DashboardCard } from './dashboard_card';
-import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const FACE_SIZE = 48;
 
 export function StudentCard({
-  viewmodel,
+  students,
   placeholder,
 }: {
-  viewmodel: DashboardViewmodel;
+  students: readonly Student[];
   placeholder: string;
 }) {
   const texts = useAppLocalizations();
-  const students = viewmodel.day?.employees ?? [];
   const styles = useStyles();
   return (
     <DashboardCard heading={texts.student} testID="dashboard-students">
@@ -33,7 +33,7 @@ export function StudentCard({
             <StudentRow
               index={index}
               uri={student.faceImageSmall}
-              name={viewmodel.getFullName(index) || placeholder}
+              name={studentName(student) || placeholder}
             />
           </Fragment>
         ))

@@ -4,7 +4,8 @@
  */
 import type { Token } from '../../class/token';
 import { debugLog } from '../../log';
-import { LoginViewmodel, proofOf, SIGN_IN_FAILED } from './login_view_model';
+import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../shared/user_texts';
+import { LoginViewmodel, proofOf } from './login_view_model';
 
 export type StepTwoOutcome =
   | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
@@ -27,7 +28,7 @@ export async function signInStepTwo(
 ): Promise<StepTwoOutcome> {
   try {
     if (!(await proofReady(viewmodel)))
-      return failed(LoginViewmodel.errMessage || 'Invalid credentials');
+      return failed(LoginViewmodel.errMessage || INVALID_CREDENTIALS);
   } catch (error) {
     debugLog('re-authorization failed:', error);
     return failed(null);

@@ -5,7 +5,8 @@ import * as fixtures from '../../class/test_fixtures';
 import { Token } from '../../class/token';
 import type { SocialSignIn } from '../../platform/social_sign_in';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
-import { LoginViewmodel, PUSH_NOT_READY, SIGN_IN_FAILED } from './login_view_model';
+import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
+import { LoginViewmodel } from './login_view_model';
 
 /** The outside sign-in services, scripted per test. */
 const mockGoogle = {

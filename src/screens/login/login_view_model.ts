@@ -8,11 +8,9 @@ import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
 import { TokenService } from '../../services/token_service';
+import { INVALID_CREDENTIALS, PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { Viewmodel } from '../view_model';
 import { appleLogin, endOutsideSessions, facebookLogin, googleLogin } from './outside_sign_in';
-
-export const PUSH_NOT_READY = 'Push registration is not ready yet. Please try again in a moment.';
-export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
 
 export class LoginViewmodel extends Viewmodel {
   static errMessage: string | null = null;
@@ -127,7 +125,7 @@ function socialRequestOrReport(): SocialRequest | null {
   const proof = proofOf(provider);
   if (provider === null || !proof) {
     debugLog('Inside Switch');
-    LoginViewmodel.errMessage = 'Invalid credentials';
+    LoginViewmodel.errMessage = INVALID_CREDENTIALS;
     return null;
   }
   const uid = deviceIdOrReport();

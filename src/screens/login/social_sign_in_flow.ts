@@ -12,9 +12,9 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { preferences } from '../../platform/preferences';
 import { useIsMounted } from '../shared/use_safe_state';
-import { thrownErrorText, userText } from '../shared/user_texts';
+import { SIGN_IN_FAILED, thrownErrorText, userText } from '../shared/user_texts';
 import { getPlayerID } from './login_player_id';
-import { LoginViewmodel, SIGN_IN_FAILED } from './login_view_model';
+import { LoginViewmodel } from './login_view_model';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 

@@ -42,3 +42,11 @@ it('any other text is shown as it is and resets the session', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OKAY' })));
   expect(resetSessionAndGoToLogin).toHaveBeenCalledTimes(1);
 });
+
+it('a blank text says the session ended, as its button does', async () => {
+  renderWith('');
+  expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OKAY' })));
+  expect(resetSessionAndGoToLogin).toHaveBeenCalledTimes(1);
+});

@@ -7,8 +7,9 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { resetSessionAndGoToLogin } from '../../app/navigation';
 import { MessageDialog } from '../../components/message_dialog';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { isNoConnection } from '../../services/rest_service';
 import { useSafeState } from './use_safe_state';
-import { NO_INTERNET, userText } from './user_texts';
+import { sessionErrorText } from './user_texts';
 
 export interface SessionErrorDialog {
   /** Opens the dialog for an error text of a view model. */
@@ -24,7 +25,7 @@ export function useSessionErrorDialog(): SessionErrorDialog {
   const close = useCallback(() => setErrorText(null), [setErrorText]);
 
   const onOkay = useCallback(() => {
-    const resets = errorText !== NO_INTERNET;
+    const resets = !isNoConnection(errorText);
     close();
     if (resets) void resetSessionAndGoToLogin();
   }, [errorText, close]);
@@ -33,7 +34,7 @@ export function useSessionErrorDialog(): SessionErrorDialog {
     () => (
       <MessageDialog
         visible={errorText !== null}
-        content={errorText === null ? undefined : userText(errorText, texts)}
+        content={errorText === null ? undefined : sessionErrorText(errorText, texts)}
         buttons={[{ label: texts.okay, onPress: onOkay }]}
         dismissible
         onDismiss={close}

@@ -1,8 +1,11 @@
 import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/app_localizations';
-import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../login/login_view_model';
-import { unquotedAnswer, userText } from './user_texts';
-
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
+import {
+  PUSH_NOT_READY,
+  sessionErrorText,
+  SIGN_IN_FAILED,
+  unquotedAnswer,
+  userText,
+} from './user_texts';
 
 describe('userText', () => {
   it.each([
@@ -22,6 +25,18 @@ describe('userText', () => {
   ])('shows %j as the parent reads it', (text, english, arabic) => {
     expect(userText(text, AppLocalizationsEn)).toBe(english);
     expect(userText(text, AppLocalizationsAr)).toBe(arabic);
+  });
+});
+
+describe('sessionErrorText', () => {
+  it.each([
+    ['', AppLocalizationsEn.sessionEnded, AppLocalizationsAr.sessionEnded],
+    ['  ', AppLocalizationsEn.sessionEnded, AppLocalizationsAr.sessionEnded],
+    ['Session expired', 'Session expired', 'Session expired'],
+    ['No Internet Connection', 'No Internet Connection', 'لا يوجد اتصال بالإنترنت'],
+  ])('shows %j as a session ended or as it is', (text, english, arabic) => {
+    expect(sessionErrorText(text, AppLocalizationsEn)).toBe(english);
+    expect(sessionErrorText(text, AppLocalizationsAr)).toBe(arabic);
   });
 });
 

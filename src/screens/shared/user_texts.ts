@@ -1,9 +1,11 @@
 /** The one place that turns a failure into what a parent reads. */
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../login/login_view_model';
+import { isNoConnection } from '../../services/rest_service';
 
-/** The transport's text for a request that reached no server. */
-export const NO_INTERNET = 'No Internet Connection';
+/** Our own error texts, left in a view model's `errMessage` like the backend's. */
+export const PUSH_NOT_READY = 'Push registration is not ready yet. Please try again in a moment.';
+export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
+export const INVALID_CREDENTIALS = 'Invalid credentials';
 
 /** Longer than any message written for a person: a dump, not a sentence. */
 const LONGEST_MESSAGE = 300;
@@ -20,9 +22,8 @@ function isUnreadable(text: string): boolean {
  * no text at all, and a message about the server for a page or a dump instead of a text.
  */
 export function userText(errorText: string | null | undefined, texts: AppLocalizations): string {
+  if (isNoConnection(errorText)) return texts.noInternetConnection;
   switch (errorText) {
-    case NO_INTERNET:
-      return texts.noInternetConnection;
     case PUSH_NOT_READY:
       return texts.deviceNotReady;
     case SIGN_IN_FAILED:
@@ -30,6 +31,14 @@ export function userText(errorText: string | null | undefined, texts: AppLocaliz
   }
   if (!errorText?.trim()) return texts.somethingWentWrong;
   return isUnreadable(errorText) ? texts.serverProblem : errorText;
+}
+
+/**
+ * The text of the signed-in screens' load-error dialog, whose button ends the session for
+ * any text but the no-connection one: a refusal without a word says that the session ended.
+ */
+export function sessionErrorText(errorText: string, texts: AppLocalizations): string {
+  return errorText.trim() === '' ? texts.sessionEnded : userText(errorText, texts);
 }
 
 /** The text to show for a call that threw instead of returning its error text. */

@@ -1,0 +1,82 @@
+/**
+ * The company sign-in tests the connection first: while the test is open, and when it says
+ * there is none, the credentials do not leave the browser.
+ */
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, test, type DemoBackend } from './support/fixtures';
+
+const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
+
+/**
+ * The login screen, filled in, with its connection tests held until the test lets them go,
+ * and the sign-in requests counted both in the browser and at the backend.
+ */
+async function filledLogin(page: Page, demo: DemoBackend) {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith(LOGIN_PATH)) sent += 1;
+  });
+  // The connection test is a HEAD request to the backend's root address.
+  const heldTests: Route[] = [];
+  await page.route(
+    (url) => url.toString() === new URL('/', demo.url).toString(),
+    async (route) => {
+      if (route.request().method() === 'HEAD') heldTests.push(route);
+      else await route.fallback();
+    },
+  );
+  await openApp(page, '/login');
+  await page.getByLabel('Company name', { exact: true }).fill('demo-school');
+  await page.getByLabel('Username', { exact: true }).fill('parent');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  return {
+    heldTests,
+    signIn: () => page.getByRole('button', { name: 'Sign In', exact: true }).click(),
+    expectSent(count: number) {
+      expect(sent).toBe(count);
+      expect(demo.control.requestCount(LOGIN_PATH)).toBe(count);
+    },
+  };
+}
+
+const noConnectionDialog = (page: Page) =>
+  page.getByRole('dialog').getByText('No Internet Connection');
+
+test('nothing is sent while the connection test runs; its yes lets the sign-in go', async ({
+  page,
+  demo,
+}) => {
+  const login = await filledLogin(page, demo);
+  await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  await expect(page.getByTestId('login-sign-in')).toHaveAttribute('aria-busy', 'true');
+  login.expectSent(0);
+
+  await login.heldTests[0].continue();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  login.expectSent(1);
+});
+
+test('a connection test that finds no backend sends nothing', async ({ page, demo }) => {
+  const login = await filledLogin(page, demo);
+  await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  await login.heldTests[0].abort('connectionrefused');
+  await expect(noConnectionDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  login.expectSent(0);
+});
+
+test('without any network the dialog comes at once, with no test and no request', async ({
+  page,
+  demo,
+}) => {
+  const login = await filledLogin(page, demo);
+  await page.context().setOffline(true);
+  await login.signIn();
+  await expect(noConnectionDialog(page)).toBeVisible();
+  await page.context().setOffline(false);
+  expect(login.heldTests).toHaveLength(0);
+  login.expectSent(0);
+});

@@ -1,0 +1,40 @@
+/**
+ * What a signed-in screen's load has come to, in one shape for the dashboard, the history and
+ * the details: still loading, loaded with its record, or failed with the error text the view
+ * model left (null when the answer could not be used, which a retry may mend).
+ */
+import { debugLog } from '../../log';
+
+type Loading = { readonly kind: 'loading' };
+type Failed = { readonly kind: 'failed'; readonly errorText: string | null };
+
+/** How a load ended. */
+export type LoadOutcome<T> = Failed | { readonly kind: 'loaded'; readonly record: T };
+
+export type LoadState<T> = Loading | LoadOutcome<T>;
+
+/** A load whose record is not on show. */
+export type NotLoaded = Loading | Failed;
+
+export const LOADING: Loading = { kind: 'loading' };
+
+/**
+ * Runs a view-model call. A record means the call went well, whatever the class-level error
+ * field holds by then (an overlapping call may have written it); without one, the error text
+ * is read the moment the call ends, before a later call can overwrite it. A call that throws,
+ * or that ends with neither a record nor a text, fails without a text.
+ */
+export function loadRecord<T>(
+  call: () => Promise<T | null>,
+  errorTextLeft: () => string | null,
+  name: string,
+): Promise<LoadOutcome<T>> {
+  return call().then(
+    (record): LoadOutcome<T> =>
+      record === null ? { kind: 'failed', errorText: errorTextLeft() } : { kind: 'loaded', record },
+    (error: unknown): LoadOutcome<T> => {
+      debugLog(`${name} cannot be used`, error);
+      return { kind: 'failed', errorText: null };
+    },
+  );
+}

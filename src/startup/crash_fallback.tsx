@@ -1,0 +1,61 @@
+/**
+ * What replaces the app after an error no screen handled: a notice in the parent's language
+ * and a button that starts the app again. It stands above the frame, so it takes the language
+ * and direction itself rather than from the frame's providers.
+ */
+import { View } from 'react-native';
+
+import { AppText } from '../components/app_text';
+import {
+  ColorSchemeProvider,
+  themedStyles,
+  useSystemColorScheme,
+} from '../components/color_scheme';
+import { DirectionProvider, webDirProps } from '../components/direction';
+import { PrimaryButton } from '../components/primary_button';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { spacing } from '../theme';
+
+export interface CrashFallbackProps {
+  /** The language in use when the app stopped; English until one is loaded. */
+  languageCode: string | null;
+  onRestart: () => void;
+}
+
+export function CrashFallback(props: CrashFallbackProps) {
+  return (
+    <ColorSchemeProvider scheme={useSystemColorScheme()}>
+      <CrashNotice {...props} />
+    </ColorSchemeProvider>
+  );
+}
+
+function CrashNotice({ languageCode, onRestart }: CrashFallbackProps) {
+  const styles = useStyles();
+  const rtl = languageCode === 'ar';
+  const texts = lookupAppLocalizations({ languageCode: rtl ? 'ar' : 'en' });
+  return (
+    <DirectionProvider rtl={rtl}>
+      <View
+        {...webDirProps(rtl ? 'rtl' : 'ltr')}
+        style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}
+      >
+        <AppText align="center" accessibilityRole="alert">
+          {texts.appStopped}
+        </AppText>
+        <PrimaryButton label={texts.restartApp} onPress={onRestart} testID="crash-restart" />
+      </View>
+    </DirectionProvider>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  page: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+    backgroundColor: colors.background,
+  },
+}));
