@@ -13,6 +13,8 @@ export interface ServerLimits {
   /** Failed sign-ins from one address within the window before it is braked. */
   readonly signInFailuresPerAddress: number;
   readonly signInWindowMs: number;
+  /** A braked attempt is answered only after this long, so that a flood of them idles. */
+  readonly signInBrakeDelayMs: number;
 }
 
 const MINUTE_MS = 60_000;
@@ -26,6 +28,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   signInFailuresPerAccount: 10,
   signInFailuresPerAddress: 100,
   signInWindowMs: 15 * MINUTE_MS,
+  signInBrakeDelayMs: 1000,
 };
 
 export function limitsWith(overrides: Partial<ServerLimits> = {}): ServerLimits {

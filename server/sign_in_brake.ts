@@ -1,10 +1,11 @@
 /**
  * A loose brake on password guessing: too many failed sign-ins for one account name, or from
- * one address, within a window, and further attempts are refused unchecked until it ends. A
- * success clears the account's count; the address's count runs out with its window, so a
- * guesser's own good password buys no more guesses at other accounts.
+ * one address, within a window, and further attempts are refused unchecked, after a pause,
+ * until it ends. A success clears the account's count; the address's count runs out with its
+ * window, so a guesser's own good password buys no more guesses at other accounts.
  */
 import { createHash } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { ServerLimits } from './server_limits';
 
@@ -16,7 +17,7 @@ export interface SignInAttempt {
 
 type BrakeLimits = Pick<
   ServerLimits,
-  'signInFailuresPerAccount' | 'signInFailuresPerAddress' | 'signInWindowMs'
+  'signInFailuresPerAccount' | 'signInFailuresPerAddress' | 'signInWindowMs' | 'signInBrakeDelayMs'
 >;
 
 /** Failures per key within a window that starts at the key's first failure. */
@@ -78,14 +79,21 @@ function accountKey(attempt: SignInAttempt): string {
 export class SignInBrake {
   private readonly accounts: FailureCounts;
   private readonly addresses: FailureCounts;
+  private readonly delayMs: number;
 
   constructor(limits: BrakeLimits, now: () => number = Date.now) {
     this.accounts = new FailureCounts(limits.signInFailuresPerAccount, limits.signInWindowMs, now);
     this.addresses = new FailureCounts(limits.signInFailuresPerAddress, limits.signInWindowMs, now);
+    this.delayMs = limits.signInBrakeDelayMs;
   }
 
   isBraked(attempt: SignInAttempt): boolean {
     return this.accounts.isOver(accountKey(attempt)) || this.addresses.isOver(attempt.address);
+  }
+
+  /** Before a braked attempt is refused; the timer does not keep a closing server alive. */
+  holdBack(): Promise<void> {
+    return sleep(this.delayMs, undefined, { ref: false });
   }
 
   failed(attempt: SignInAttempt): void {

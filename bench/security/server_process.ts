@@ -10,16 +10,24 @@ export interface ServerProcess {
 }
 
 const CHILD = path.join(__dirname, 'server_child.ts');
-const START_LIMIT_MS = 30_000;
+const ANSWER_LIMIT_MS = 60_000;
 
 function nextMessage(child: ChildProcess): Promise<Record<string, number>> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the server process did not answer')), 60_000);
+    const onExit = (code: number | null) => {
+      clearTimeout(timer);
+      reject(new Error(`the server process ended with ${code}`));
+    };
+    const timer = setTimeout(() => {
+      child.off('exit', onExit);
+      reject(new Error('the server process did not answer'));
+    }, ANSWER_LIMIT_MS);
+    child.once('exit', onExit);
     child.once('message', (message) => {
       clearTimeout(timer);
+      child.off('exit', onExit);
       resolve(message as Record<string, number>);
     });
-    child.once('exit', (code) => reject(new Error(`the server process ended with ${code}`)));
   });
 }
 
@@ -37,9 +45,10 @@ export async function startServerProcess(
     },
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
-  const timer = setTimeout(() => child.kill(), START_LIMIT_MS);
-  const { port } = await nextMessage(child);
-  clearTimeout(timer);
+  const { port } = await nextMessage(child).catch((error: unknown) => {
+    child.kill();
+    throw error;
+  });
   return {
     port,
     heap: async () => {

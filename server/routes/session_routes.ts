@@ -17,7 +17,10 @@ export const loginWithCompanyName: ApiHandler = async (request) => {
     companyname: form.get('companyname') ?? '',
     username: form.get('username') ?? '',
   };
-  if (state.signInBrake.isBraked(attempt)) return refused(429, TOO_MANY_ATTEMPTS);
+  if (state.signInBrake.isBraked(attempt)) {
+    await state.signInBrake.holdBack();
+    return refused(429, TOO_MANY_ATTEMPTS);
+  }
   const parent = state.parentAt(attempt.companyname, attempt.username);
   // Hashed whether or not the account exists, so that both take the same time.
   const stored = parent ? state.passwordOf(parent.id) : undefined;

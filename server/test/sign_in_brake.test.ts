@@ -8,7 +8,11 @@ const TOO_MANY = [429, 'Too many failed sign-ins. Please wait a few minutes and 
 let client: DemoClient;
 beforeAll(async () => {
   client = await DemoClient.start({
-    limits: { signInFailuresPerAccount: PER_ACCOUNT, signInFailuresPerAddress: PER_ADDRESS },
+    limits: {
+      signInFailuresPerAccount: PER_ACCOUNT,
+      signInFailuresPerAddress: PER_ADDRESS,
+      signInBrakeDelayMs: 1,
+    },
   });
 });
 afterAll(() => client.close());
@@ -62,6 +66,28 @@ describe('the sign-in brake on the server', () => {
   });
 });
 
+describe('a braked attempt', () => {
+  it('is answered only after its pause, while the server goes on serving others', async () => {
+    const held = await DemoClient.start({
+      limits: { signInFailuresPerAccount: 1, signInBrakeDelayMs: 60_000 },
+    });
+    const form = { companyname: 'demo-school', username: 'parent', password: 'wrong' };
+    let answered = false;
+    let braked: Promise<unknown> = Promise.resolve();
+    try {
+      await held.post(PATHS.login, form);
+      braked = held.post(PATHS.login, form).finally(() => (answered = true));
+      while (held.control.requestCount(PATHS.login) < 2) await new Promise(setImmediate);
+      await expect(held.signIn('notoday')).resolves.toEqual(expect.any(String));
+      expect(answered).toBe(false);
+    } finally {
+      // Closing cuts the held connection short.
+      await held.close();
+      await braked.catch(() => undefined);
+    }
+  });
+});
+
 describe('the brake’s window', () => {
   const attempt = (address: string, username: string): SignInAttempt => ({
     address,
@@ -75,6 +101,7 @@ describe('the brake’s window', () => {
       signInFailuresPerAccount: 2,
       signInFailuresPerAddress: 3,
       signInWindowMs: 1000,
+      signInBrakeDelayMs: 1,
     };
     return { clock, brake: new SignInBrake(limits, () => clock.now) };
   }
