@@ -2,6 +2,8 @@
  * The history request's latency, alone and while 50 connections send sign-ins with a wrong
  * password. Bounded by a count and a time, whichever ends first.
  */
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { percentile } from '../support/stats';
 import { FormClient, LOGIN_PATH, PAGE_PATH, signInForm } from './form_client';
 
@@ -21,6 +23,8 @@ export interface FloodFigures {
 const MAX_REQUESTS = 300;
 const MAX_MS = 30_000;
 const WARM_UP = 20;
+/** The flood runs this long before the history is timed, so that it is at its steady state. */
+const FLOOD_WARM_UP_MS = 3000;
 export const FLOOD_CONNECTIONS = 50;
 
 export async function historyAlone(port: number, token: string): Promise<Latency> {
@@ -58,6 +62,7 @@ export async function historyUnderFlood(port: number, token: string): Promise<Fl
   const started = performance.now();
   const loops = Array.from({ length: FLOOD_CONNECTIONS }, guess);
   try {
+    await sleep(FLOOD_WARM_UP_MS);
     const history = await historyAlone(port, token);
     const seconds = (performance.now() - started) / 1000;
     const total = Object.values(statuses).reduce((sum, count) => sum + count, 0);
