@@ -19,13 +19,17 @@ import {
   type Latency,
 } from './security/history_latency';
 import { startServerProcess, type ServerProcess } from './security/server_process';
-import { measureSessionMemory, SIGN_INS, type MemoryFigures } from './security/session_memory';
+import {
+  measureSessionMemory,
+  SESSION_IDLE_MS,
+  SIGN_INS,
+  type MemoryFigures,
+} from './security/session_memory';
 import { measureSlowConnections, type SlowFigures } from './security/slow_connections';
 
 const SERVER_DIR = path.resolve(
   process.env.BENCH_SERVER_DIR ?? path.join(__dirname, '..', 'server'),
 );
-const IDLE_MS = 5000;
 const BRAKE_OPEN = { signInFailuresPerAccount: 1e9, signInFailuresPerAddress: 1e9 };
 const P99_GOAL = 3;
 
@@ -123,7 +127,11 @@ function report(
           mib(memory.heapAfterSignInsBytes),
         ],
         [
-          `after ${(memory.idleWaitMs / 1000).toFixed(0)} s idle (idle limit ${IDLE_MS / 1000} s)`,
+          'per sign-in',
+          `${((memory.heapAfterSignInsBytes - memory.heapBeforeBytes) / memory.signIns).toFixed(0)} B`,
+        ],
+        [
+          `after ${(memory.idleWaitMs / 1000).toFixed(0)} s idle (idle limit ${SESSION_IDLE_MS / 1000} s)`,
           mib(memory.heapAfterIdleBytes),
         ],
       ],
@@ -138,10 +146,8 @@ async function main(): Promise<void> {
   const open = await latencies(BRAKE_OPEN);
   step('slow connections (about 45 s)');
   const slow = await withServer({}, (server) => measureSlowConnections(server.port));
-  step(`${SIGN_INS.toLocaleString('en-US')} sign-ins and the idle expiry`);
-  const memory = await withServer({ sessionIdleMs: IDLE_MS }, (server) =>
-    measureSessionMemory(server, IDLE_MS),
-  );
+  step(`${SIGN_INS.toLocaleString('en-US')} sign-ins and the idle expiry (about 4 minutes)`);
+  const memory = await withServer({ sessionIdleMs: SESSION_IDLE_MS }, measureSessionMemory);
   process.stdout.write(`${report(braked, open, slow, memory)}\n`);
 }
 

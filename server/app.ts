@@ -85,7 +85,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (options.log) logWhenDone(req, res, options.log);
     handle(req, res);
   });
-  const sweeper = setInterval(() => state.sweep(), Math.min(limits.sessionIdleMs, 60_000));
+  // Idle sessions are freed within a quarter of the idle time after they end (a minute at most).
+  const sweeper = setInterval(() => state.sweep(), Math.min(limits.sessionIdleMs / 4, 60_000));
   sweeper.unref();
   const close = (): Promise<void> =>
     new Promise((resolve) => {

@@ -1,6 +1,7 @@
 /**
  * The server's heap before and after many successful sign-ins (each leaves a session), and
- * again once those sessions have been idle for longer than the server keeps them.
+ * again once those sessions have been idle for longer than the server keeps them. The idle
+ * time outlasts the sign-ins, so that every session is alive at the second figure.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -18,7 +19,9 @@ export interface MemoryFigures {
 
 export const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 100_000);
 const CONNECTIONS = 32;
-const MAX_MS = 240_000;
+const MAX_MS = 100_000;
+/** For the server's limits: longer than the sign-ins may take. */
+export const SESSION_IDLE_MS = 120_000;
 
 async function signInMany(port: number): Promise<number> {
   const client = new FormClient(port, CONNECTIONS);
@@ -38,18 +41,15 @@ async function signInMany(port: number): Promise<number> {
   return done;
 }
 
-/** `idleMs` is the idle time the server was started with. */
-export async function measureSessionMemory(
-  server: ServerProcess,
-  idleMs: number,
-): Promise<MemoryFigures> {
+/** `server` runs with SESSION_IDLE_MS as its idle time. */
+export async function measureSessionMemory(server: ServerProcess): Promise<MemoryFigures> {
   const heapBeforeBytes = await server.heap();
   const started = performance.now();
   const signIns = await signInMany(server.port);
   const seconds = (performance.now() - started) / 1000;
   const heapAfterSignInsBytes = await server.heap();
-  // Expired sessions are swept at least once per idle time.
-  const idleWaitMs = idleMs * 2 + 1000;
+  // The last session ends an idle time after it was used, and is swept within a quarter more.
+  const idleWaitMs = SESSION_IDLE_MS * 1.25 + 1000;
   await sleep(idleWaitMs);
   const heapAfterIdleBytes = await server.heap();
   return {
