@@ -24,10 +24,7 @@ import { watchContext } from './support/page_watch';
 import { VIOLATION_PREFIX, watchPolicy } from './support/policy_watch';
 
 const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
-const BUILD_POLICY = readFileSync(
-  path.resolve(__dirname, '..', 'dist', POLICY_FILE),
-  'utf8',
-).trim();
+const POLICY_PATH = path.resolve(__dirname, '..', 'dist', POLICY_FILE);
 
 /** A context outside the fixture, for the tests whose point is a violation. */
 async function watchedContext(browser: Browser, demo: DemoBackend) {
@@ -45,7 +42,7 @@ test.describe('the policy of the pages', () => {
       const answer = await page.request.get(route);
       const headers = answer.headers();
       expect(headers['content-type']).toBe('text/html; charset=utf-8');
-      expect(headers['content-security-policy']).toBe(BUILD_POLICY);
+      expect(headers['content-security-policy']).toBe(readFileSync(POLICY_PATH, 'utf8').trim());
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['referrer-policy']).toBe('no-referrer');
       expect(headers['x-content-type-options']).toBe('nosniff');
