@@ -32,18 +32,18 @@ async function expoWebExport(projectDir: string, outputDir: string, extra: strin
   );
 }
 
-/** The step `npm run build:web` runs after the export. */
-async function preloadFirstPaint(outputDir: string): Promise<void> {
-  await runCommand('node', ['--import', 'tsx', 'scripts/preload_first_paint.ts', outputDir], {
-    cwd: PROJECT_DIR,
-    env: EXPORT_ENV,
-  });
-}
+/** The steps `npm run build:web` runs after the export, in its order. */
+const AFTER_EXPORT = ['scripts/preload_first_paint.ts', 'scripts/content_policy.ts'];
 
 /** The same export as `npm run build:web`, into a folder of its own. */
 export async function exportApp(outputDir: string): Promise<void> {
   await expoWebExport(PROJECT_DIR, outputDir);
-  await preloadFirstPaint(outputDir);
+  for (const script of AFTER_EXPORT) {
+    await runCommand('node', ['--import', 'tsx', script, outputDir], {
+      cwd: PROJECT_DIR,
+      env: EXPORT_ENV,
+    });
+  }
 }
 
 /** The same again with source maps, to see which modules the bytes come from. */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { RESET_MAIL_SENT } from '../server/routes/password_routes';
+import { UNKNOWN_SCHOOL } from '../server/routes/session_routes';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 
 const FORGOT_PATH = 'v1/parent/parent_forgot_password';
@@ -34,8 +36,8 @@ test.describe('asking for a password-reset e-mail', () => {
     await userField(page).fill('parent');
     await sendButton(page).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Password reset e-mail sent', { exact: true })).toBeVisible();
-    await expect(dialog.getByText('"Password reset e-mail sent"')).toHaveCount(0);
+    await expect(dialog.getByText(RESET_MAIL_SENT, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(`"${RESET_MAIL_SENT}"`)).toHaveCount(0);
     await axeCheck(page, 'forgot-password-success');
     await snap(page, 'forgot-password-success');
 
@@ -48,14 +50,14 @@ test.describe('asking for a password-reset e-mail', () => {
     await expect(userField(page)).toHaveValue('parent');
   });
 
-  test('an unknown account shows the backend text and keeps the fields', async ({ page }) => {
+  test('an unknown school shows the backend text and keeps the fields', async ({ page }) => {
     await openForgotPassword(page);
     await companyField(page).fill('demo-school ');
     await userField(page).fill('parent');
     await sendButton(page).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Password reset e-mail sent')).toHaveCount(0);
+    await expect(dialog.getByText(UNKNOWN_SCHOOL, { exact: true })).toBeVisible();
     await snap(page, 'forgot-password-error');
     await page.getByRole('button', { name: 'OKAY' }).click();
     await expect(page).toHaveURL(/\/forgot_password$/);

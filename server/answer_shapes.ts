@@ -6,10 +6,10 @@ import { imageUrl, type ImageKind } from './images';
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-function faceImage(origin: string, kind: ImageKind, id: number | string): JsonObject {
+function faceImage(pictures: string, kind: ImageKind, id: number | string): JsonObject {
   return {
-    original: imageUrl(origin, kind, id, 'original'),
-    small: imageUrl(origin, kind, id, 'small'),
+    original: imageUrl(pictures, kind, id, 'original'),
+    small: imageUrl(pictures, kind, id, 'small'),
   };
 }
 
@@ -20,24 +20,24 @@ function divisionJson(division: Student['division']): Json {
 }
 
 function studentImages(
-  origin: string,
+  pictures: string,
   student: Student,
 ): { face_image: Json; face_image_small: Json } {
   switch (student.imageStyle) {
     case 'object':
-      return { face_image: faceImage(origin, 'student', student.id), face_image_small: null };
+      return { face_image: faceImage(pictures, 'student', student.id), face_image_small: null };
     case 'text':
       return {
-        face_image: imageUrl(origin, 'student', student.id, 'original'),
-        face_image_small: imageUrl(origin, 'student', student.id, 'small'),
+        face_image: imageUrl(pictures, 'student', student.id, 'original'),
+        face_image_small: imageUrl(pictures, 'student', student.id, 'small'),
       };
     case 'none':
       return { face_image: '', face_image_small: '' };
   }
 }
 
-export function studentJson(origin: string, student: Student): JsonObject {
-  const images = studentImages(origin, student);
+export function studentJson(pictures: string, student: Student): JsonObject {
+  const images = studentImages(pictures, student);
   return {
     id: student.id,
     username: student.username,
@@ -69,7 +69,7 @@ export function companyJson(school: School): JsonObject {
   };
 }
 
-export function parentJson(origin: string, parent: Parent, school: School): JsonObject {
+export function parentJson(pictures: string, parent: Parent, school: School): JsonObject {
   return {
     id: parent.id,
     company_id: parent.schoolId,
@@ -85,18 +85,18 @@ export function parentJson(origin: string, parent: Parent, school: School): Json
     address_city: school.city,
     address_state: null,
     address_country: school.country,
-    face_image: parent.hasPhoto ? faceImage(origin, 'parent', parent.id) : '',
+    face_image: parent.hasPhoto ? faceImage(pictures, 'parent', parent.id) : '',
     is_active_status: '1',
     created_at: parent.createdAt,
     updated_at: parent.createdAt,
   };
 }
 
-function activityImages(origin: string, activity: Activity): JsonObject {
+function activityImages(pictures: string, activity: Activity): JsonObject {
   return {
-    face_image: activity.hasFaceImage ? faceImage(origin, 'face', activity.id) : '',
+    face_image: activity.hasFaceImage ? faceImage(pictures, 'face', activity.id) : '',
     parent_face_image: activity.hasParentFaceImage
-      ? faceImage(origin, 'parent-face', activity.id)
+      ? faceImage(pictures, 'parent-face', activity.id)
       : '',
   };
 }
@@ -111,14 +111,14 @@ function position(activity: Activity): JsonObject {
 }
 
 /** The last activity as the dashboard sends it. */
-export function attendanceJson(state: DemoState, origin: string, activity: Activity): JsonObject {
+export function attendanceJson(state: DemoState, pictures: string, activity: Activity): JsonObject {
   return {
     id: activity.id,
-    employee: studentJson(origin, state.studentById(activity.studentId)),
+    employee: studentJson(pictures, state.studentById(activity.studentId)),
     company: companyJson(state.schoolById(activity.schoolId)),
     activity_type: activity.type,
     attendance_auth_type: activity.authType,
-    ...activityImages(origin, activity),
+    ...activityImages(pictures, activity),
     ...position(activity),
     created_at: activity.createdAt,
     updated_at: activity.updatedAt,
@@ -126,10 +126,10 @@ export function attendanceJson(state: DemoState, origin: string, activity: Activ
 }
 
 /** One row of a history page. */
-export function listRowJson(state: DemoState, origin: string, activity: Activity): JsonObject {
+export function listRowJson(state: DemoState, pictures: string, activity: Activity): JsonObject {
   return {
     id: activity.id,
-    employee: studentJson(origin, state.studentById(activity.studentId)),
+    employee: studentJson(pictures, state.studentById(activity.studentId)),
     activity_type: activity.type,
     created_at: activity.createdAt,
     updated_at: activity.updatedAt,
@@ -137,11 +137,11 @@ export function listRowJson(state: DemoState, origin: string, activity: Activity
 }
 
 /** One activity in full; here the two kinds are sent as texts. */
-export function detailsJson(state: DemoState, origin: string, activity: Activity): JsonObject {
+export function detailsJson(state: DemoState, pictures: string, activity: Activity): JsonObject {
   const student = state.studentById(activity.studentId);
   return {
     id: activity.id,
-    employee: studentJson(origin, student),
+    employee: studentJson(pictures, student),
     activity_type: String(activity.type),
     attendance_auth_type: String(activity.authType),
     division: divisionJson(student.division),
@@ -149,7 +149,7 @@ export function detailsJson(state: DemoState, origin: string, activity: Activity
     is_overtime: '0',
     is_outofoffice: '0',
     overtime_duration: null,
-    ...activityImages(origin, activity),
+    ...activityImages(pictures, activity),
     ...position(activity),
     temperature: activity.temperature,
     is_created_manually_by_mgmt: activity.createdManually ? 1 : 0,

@@ -14,14 +14,8 @@ export interface ApiContext {
   readonly counts: RequestCounts;
   /** Aborted when the server closes, so delayed answers do not outlive it. */
   readonly stopping: AbortSignal;
-}
-
-const HOST = /^(?:[\w.-]+|\[[\da-fA-F:.]+\])(?::\d{1,5})?$/;
-
-/** The request's own origin, for absolute image addresses; a malformed Host is not echoed. */
-export function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host ?? '';
-  return HOST.test(host) ? `http://${host}` : fallback;
+  /** The server's own configured origin, for absolute picture addresses. */
+  readonly origin: string;
 }
 
 export async function serveApi(
@@ -29,16 +23,16 @@ export async function serveApi(
   res: ServerResponse,
   path: ApiPath,
   context: ApiContext,
-  fallbackOrigin: string,
 ): Promise<void> {
   context.counts.add(path);
   const fault = context.faults.take(path);
   if (fault && writeFaultWithoutRoute(res, fault)) return;
   const form = await readForm(req);
   if (fault?.kind === 'slow') await sleep(fault.delayMs, undefined, { signal: context.stopping });
-  const answer = API_ROUTES[path]({
+  const answer = await API_ROUTES[path]({
     form,
-    origin: originOf(req, fallbackOrigin),
+    origin: context.origin,
+    address: req.socket.remoteAddress ?? '',
     state: context.state,
   });
   writeAnswer(res, answer, fault);

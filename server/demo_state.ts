@@ -1,8 +1,10 @@
 /** Everything the demo backend changes at run time, rebuilt from the seed on reset. */
 import type { DemoData, DemoSeedOptions, Parent, School, Student } from './demo_types';
-import { hashPassword, type PasswordHash } from './passwords';
+import { hashPassword, seedHash, type PasswordHash } from './passwords';
 import { buildDemoData } from './seed';
+import { DEFAULT_LIMITS, type ServerLimits } from './server_limits';
 import { SessionStore } from './sessions';
+import { SignInBrake } from './sign_in_brake';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
@@ -10,13 +12,20 @@ export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const BOUND_PROOFS = ['test-google:bound', 'test-facebook:bound', 'test-apple:bound'];
 
 export class DemoState {
-  readonly sessions = new SessionStore();
+  readonly sessions: SessionStore;
+  readonly signInBrake: SignInBrake;
   private readonly data: DemoData;
+  /** Hashed once at start; a reset goes back to these. */
+  private readonly seedPasswords: ReadonlyMap<string, PasswordHash>;
   private passwords = new Map<string, PasswordHash>();
   private bindings = new Map<string, string>();
 
-  constructor(private readonly options: DemoSeedOptions = {}) {
+  constructor(options: DemoSeedOptions = {}, limits: ServerLimits = DEFAULT_LIMITS) {
     this.data = buildDemoData(options);
+    this.sessions = new SessionStore(limits.sessionIdleMs);
+    this.signInBrake = new SignInBrake(limits);
+    const password = options.password ?? DEFAULT_DEMO_PASSWORD;
+    this.seedPasswords = new Map(this.data.parents.map((p) => [p.id, seedHash(password)]));
     this.reset();
   }
 
@@ -24,13 +33,19 @@ export class DemoState {
     return this.data;
   }
 
-  /** Passwords and social bindings back to the seed; every session ends. */
+  /** Passwords and social bindings back to the seed; every session and brake ends. */
   reset(): void {
-    const password = this.options.password ?? DEFAULT_DEMO_PASSWORD;
-    this.passwords = new Map(this.data.parents.map((p) => [p.id, hashPassword(password)]));
+    this.passwords = new Map(this.seedPasswords);
     const main = this.parentAt('demo-school', 'parent');
     this.bindings = new Map(BOUND_PROOFS.map((proof) => [proof, main?.id ?? '']));
     this.sessions.revokeAll();
+    this.signInBrake.clear();
+  }
+
+  /** Frees what has run out: idle sessions and ended brake windows. */
+  sweep(): void {
+    this.sessions.sweep();
+    this.signInBrake.sweep();
   }
 
   /** Company names match without regard to letter case; user names exactly. */
@@ -64,8 +79,10 @@ export class DemoState {
     return this.passwords.get(parentId);
   }
 
-  setPassword(parentId: string, password: string): void {
-    this.passwords.set(parentId, hashPassword(password));
+  /** A reset while hashing wins: the new password goes to the passwords of before it. */
+  async setPassword(parentId: string, password: string): Promise<void> {
+    const passwords = this.passwords;
+    passwords.set(parentId, await hashPassword(password));
   }
 
   boundParentOf(proof: string): string | undefined {

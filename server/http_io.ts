@@ -1,6 +1,8 @@
 /** Reading form bodies and writing answers. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { securityHeaders } from './security_headers';
+
 export const JSON_TYPE = 'application/json; charset=utf-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -42,7 +44,7 @@ export function send(
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': String(bytes.length),
-    'X-Content-Type-Options': 'nosniff',
+    ...securityHeaders(),
     ...extraHeaders,
   });
   res.end(res.req.method === 'HEAD' ? undefined : bytes);

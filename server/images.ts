@@ -1,5 +1,10 @@
-/** Our own pictures for the demo: SVG portraits with initials, drawn on request. */
+/**
+ * Our own pictures for the demo: SVG portraits with initials, drawn on request. Their
+ * addresses hold the picture key of one session and answer only while it lives, and only
+ * for the pictures of that session's parent: her own, her students' and her activities'.
+ */
 import type { DemoState } from './demo_state';
+import type { Parent } from './demo_types';
 
 export type ImageKind = 'student' | 'parent' | 'face' | 'parent-face';
 export type ImageSize = 'original' | 'small';
@@ -7,10 +12,15 @@ export type ImageSize = 'original' | 'small';
 const PIXELS: Record<ImageSize, number> = { original: 480, small: 120 };
 const PALETTE = ['#2a9d8f', '#e76f51', '#264653', '#8e44ad', '#b7791f', '#1d70b8', '#c0392b'];
 const IMAGE_PATH =
-  /^\/images\/(student|parent|face|parent-face)\/(\d{1,9})\/(original|small)\.svg$/;
+  /^\/images\/([\w-]{1,64})\/(student|parent|face|parent-face)\/(\d{1,9})\/(original|small)\.svg$/;
 
-export function imageUrl(origin: string, kind: ImageKind, id: number | string, size: ImageSize) {
-  return `${origin}/images/${kind}/${id}/${size}.svg`;
+/** The base address of one session's pictures. */
+export function picturesOf(origin: string, pictureKey: string): string {
+  return `${origin}/images/${pictureKey}`;
+}
+
+export function imageUrl(pictures: string, kind: ImageKind, id: number | string, size: ImageSize) {
+  return `${pictures}/${kind}/${id}/${size}.svg`;
 }
 
 function escapeXml(text: string): string {
@@ -42,41 +52,37 @@ interface Portrait {
   readonly colourIndex: number;
 }
 
-function portraitOf(state: DemoState, kind: ImageKind, id: number): Portrait | null {
-  const world = state.world;
-  const activity = world.activities.get(id);
+interface Named {
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+function portrait(person: Named, colourIndex: number): Portrait {
+  return { initials: initialsOf(person.firstName, person.lastName), colourIndex };
+}
+
+function portraitOf(state: DemoState, kind: ImageKind, id: number, owner: Parent): Portrait | null {
+  const activity = state.world.activities.get(id);
+  const own = activity?.parentId === owner.id ? activity : undefined;
   switch (kind) {
-    case 'student': {
-      const student = world.students.find((item) => item.id === id);
-      return student
-        ? { initials: initialsOf(student.firstName, student.lastName), colourIndex: id }
-        : null;
-    }
-    case 'parent': {
-      const parent = state.parentById(String(id));
-      return parent?.hasPhoto
-        ? { initials: initialsOf(parent.firstName, parent.lastName), colourIndex: id }
-        : null;
-    }
-    case 'face': {
-      if (!activity?.hasFaceImage) return null;
-      const student = state.studentById(activity.studentId);
-      return { initials: initialsOf(student.firstName, student.lastName), colourIndex: id };
-    }
-    case 'parent-face': {
-      const parent = activity?.hasParentFaceImage ? state.parentById(activity.parentId) : undefined;
-      return parent
-        ? { initials: initialsOf(parent.firstName, parent.lastName), colourIndex: id + 3 }
-        : null;
-    }
+    case 'student':
+      return owner.studentIds.includes(id) ? portrait(state.studentById(id), id) : null;
+    case 'parent':
+      return owner.hasPhoto && owner.id === String(id) ? portrait(owner, id) : null;
+    case 'face':
+      return own?.hasFaceImage ? portrait(state.studentById(own.studentId), id) : null;
+    case 'parent-face':
+      return own?.hasParentFaceImage ? portrait(owner, id + 3) : null;
   }
 }
 
-/** The SVG text for an /images/... path, or null when there is no such picture. */
+/** The SVG text for an /images/... path, or null when there is no such picture for its key. */
 export function imageAt(state: DemoState, pathname: string): string | null {
   const match = IMAGE_PATH.exec(pathname);
   if (!match) return null;
-  const size = match[3] as ImageSize;
-  const portrait = portraitOf(state, match[1] as ImageKind, Number(match[2]));
-  return portrait ? renderPortrait(portrait.initials, portrait.colourIndex, size) : null;
+  const ownerId = state.sessions.pictureOwner(match[1]);
+  const owner = ownerId === null ? undefined : state.parentById(ownerId);
+  if (!owner) return null;
+  const found = portraitOf(state, match[2] as ImageKind, Number(match[3]), owner);
+  return found ? renderPortrait(found.initials, found.colourIndex, match[4] as ImageSize) : null;
 }

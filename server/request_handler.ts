@@ -12,7 +12,6 @@ export interface HandlerContext extends ApiContext {
   readonly distDir: string;
   /** Present only when the control is reachable over HTTP. */
   readonly httpControl: DemoControl | null;
-  readonly ownOrigin: () => string;
 }
 
 const CORS = {
@@ -40,7 +39,7 @@ async function route(
     // The app on another origin (the Expo dev server) may call the API too.
     for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
     if (method === 'OPTIONS') return void res.writeHead(204).end();
-    if (method === 'POST') return serveApi(req, res, apiPath, context, context.ownOrigin());
+    if (method === 'POST') return serveApi(req, res, apiPath, context);
   }
   if (method === 'POST') {
     req.resume();
@@ -50,7 +49,8 @@ async function route(
   if (pathname.startsWith('/images/')) {
     const svg = imageAt(context.state, pathname);
     if (svg === null) return sendText(res, 404, 'Not found');
-    return send(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=3600' });
+    // Faces of children: kept by no cache, so none outlives the session.
+    return send(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'private, no-store' });
   }
   return serveStatic(res, context.distDir, pathname);
 }

@@ -1,11 +1,11 @@
-/** One line per request: method, path, status and duration; never a form value or a token. */
+/** One line per request: method, path, status and duration; never a form value or a key. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type LogLine = (line: string) => void;
 
-/** The path alone: no query, no control characters, not endlessly long. */
+/** The path alone: no query, no picture key, no control characters, not endlessly long. */
 function printablePath(url: string | undefined): string {
-  const path = (url ?? '').split('?')[0];
+  const path = (url ?? '').split('?')[0].replace(/^\/images\/[^/]+/, '/images/*');
   const clean = path.replace(/[^\x21-\x7e]/g, '?');
   return clean.length > 160 ? `${clean.slice(0, 160)}...` : clean;
 }

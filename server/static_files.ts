@@ -9,6 +9,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { chooseEncoding, encodedFile, isCompressible } from './compression';
 import { sendText } from './http_io';
+import { pagePolicy, securityHeaders } from './security_headers';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,28 +68,43 @@ function cacheControl(urlPath: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-function headersFor(file: string, urlPath: string): Record<string, string> {
+/** What every answer of a file says about it; a page also carries the app's policy. */
+async function headersFor(
+  root: string,
+  file: string,
+  urlPath: string,
+): Promise<Record<string, string>> {
+  const extension = path.extname(file).toLowerCase();
   return {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(urlPath),
-    'X-Content-Type-Options': 'nosniff',
+    ...securityHeaders(extension === '.html' ? await pagePolicy(root) : undefined),
   };
 }
 
-function streamFile(res: ServerResponse, file: string, size: number, urlPath: string): void {
-  res.writeHead(200, { ...headersFor(file, urlPath), 'Content-Length': String(size) });
+function streamFile(
+  res: ServerResponse,
+  file: string,
+  size: number,
+  headers: Record<string, string>,
+): void {
+  res.writeHead(200, { ...headers, 'Content-Length': String(size) });
   if (res.req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
 }
 
-async function sendEncoded(res: ServerResponse, file: string, urlPath: string): Promise<void> {
+async function sendEncoded(
+  res: ServerResponse,
+  file: string,
+  headers: Record<string, string>,
+): Promise<void> {
   const info = await stat(file);
   const encoded = await encodedFile(file, info.size, info.mtimeMs);
   const encoding = chooseEncoding(res.req.headers['accept-encoding']);
   const compressed = encoding === null ? null : encoded[encoding];
   const body = compressed ?? encoded.identity;
   res.writeHead(200, {
-    ...headersFor(file, urlPath),
+    ...headers,
     'Content-Length': String(body.length),
     Vary: 'Accept-Encoding',
     ...(compressed && encoding ? { 'Content-Encoding': encoding } : {}),
@@ -114,6 +130,7 @@ export async function serveStatic(
       missingBuild ? 'Web build not found: run npm run build:web' : 'Not found',
     );
   }
-  if (isCompressible(file)) return sendEncoded(res, file, urlPath);
-  streamFile(res, file, (await stat(file)).size, urlPath);
+  const headers = await headersFor(root, file, urlPath);
+  if (isCompressible(file)) return sendEncoded(res, file, headers);
+  streamFile(res, file, (await stat(file)).size, headers);
 }

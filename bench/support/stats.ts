@@ -18,3 +18,11 @@ export function formatMs(ms: number): string {
 export function formatRatio(value: number, base: number): string {
   return base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a';
 }
+
+/** The value below which `share` (0 to 1) of the values lie, by the nearest rank. */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) throw new Error('percentile of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil(share * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+}

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { RESET_MAIL_SENT } from '../../server/routes/password_routes';
 import { AppLocalizationsEn as texts } from '../../src/l10n/app_localizations_en';
 import { expect, openApp, type DemoBackend } from '../support/fixtures';
 import { plantSettings, sessionToken, storedSession } from './fault_session';
@@ -103,7 +104,7 @@ const drivers = {
     act: (page) => page.getByTestId('forgot-send').click(),
     // The backend's own words, or ours when it sent none.
     expectSuccess: async (page, timeout) => {
-      const sent = new RegExp(`^(Password reset e-mail sent|${texts.resetEmailSent})$`);
+      const sent = new RegExp(`^(${RESET_MAIL_SENT}|${texts.resetEmailSent})$`);
       await expect(page.getByRole('dialog').getByText(sent)).toBeVisible({ timeout });
     },
     present: (page) => page.getByTestId('forgot-send'),

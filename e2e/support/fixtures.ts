@@ -1,11 +1,13 @@
 /**
  * The `test` every browser flow imports: a demo backend per worker (reset before each test),
- * the app's origin as `baseURL`, and a `page` that fails the test on any uncaught page error.
+ * the app's origin as `baseURL`, and a `page` that fails the test on any uncaught page error
+ * and on any Content-Security-Policy violation, so every flow walks its screens under it.
  */
 import { test as base, expect } from '@playwright/test';
 
 import { DemoBackend } from './demo_backend';
 import { describeFailures, pageFailures, watchContext, type ConsoleEntry } from './page_watch';
+import { watchPolicy } from './policy_watch';
 
 type WorkerFixtures = {
   demo: DemoBackend;
@@ -49,6 +51,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   page: async ({ page, consoleMessages }, provide) => {
     watchContext(page.context(), consoleMessages);
+    await watchPolicy(page.context());
     await provide(page);
     const failures = pageFailures(consoleMessages);
     if (failures.length > 0) throw new Error(describeFailures(failures));

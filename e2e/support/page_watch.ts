@@ -1,6 +1,8 @@
 /** Collects what the page writes to its console and the errors it throws, for every page of a context. */
 import type { BrowserContext } from '@playwright/test';
 
+import { VIOLATION_PREFIX } from './policy_watch';
+
 export type ConsoleEntry = {
   /** Console message type ("log", "error", ...), or "pageerror" for an uncaught error. */
   readonly type: string;
@@ -8,6 +10,11 @@ export type ConsoleEntry = {
 };
 
 const UNHANDLED_REJECTION = /Uncaught \(in promise\)|unhandled (promise )?rejection/i;
+
+/** The policy watch's report of a violation, or Chromium's own. */
+function isPolicyViolation(text: string): boolean {
+  return text.startsWith(VIOLATION_PREFIX) || text.includes('Content Security Policy');
+}
 
 export function watchContext(context: BrowserContext, entries: ConsoleEntry[]): void {
   context.on('console', (message) => {
@@ -19,12 +26,13 @@ export function watchContext(context: BrowserContext, entries: ConsoleEntry[]): 
   });
 }
 
-/** Uncaught errors, and console errors that report a rejected promise nobody handled. */
+/** Uncaught errors, rejected promises nobody handled, and Content-Security-Policy violations. */
 export function pageFailures(entries: readonly ConsoleEntry[]): ConsoleEntry[] {
   return entries.filter(
     (entry) =>
       entry.type === 'pageerror' ||
-      (entry.type === 'error' && UNHANDLED_REJECTION.test(entry.text)),
+      (entry.type === 'error' &&
+        (UNHANDLED_REJECTION.test(entry.text) || isPolicyViolation(entry.text))),
   );
 }
 

@@ -8,7 +8,7 @@ import {
 } from '../answer_shapes';
 import type { Activity, Parent } from '../demo_types';
 import type { DemoState } from '../demo_state';
-import { isAnswer, missingField, ok, refused, sessionParent, type ApiHandler } from './route_kit';
+import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
 
 export const NOT_FOUND = 'Attendance not found';
 const MAX_PAGE_LIMIT = 100;
@@ -18,17 +18,18 @@ function historyOf(state: DemoState, parent: Parent): readonly Activity[] {
 }
 
 export const studentInfo: ApiHandler = (request) => {
-  const parent = sessionParent(request);
-  if (isAnswer(parent)) return parent;
-  const { state, origin } = request;
+  const session = sessionOf(request);
+  if (isAnswer(session)) return session;
+  const { parent, pictures } = session;
+  const { state } = request;
   const last = historyOf(state, parent)[0];
   const status = parent.attendedToday && last ? 'OK' : 'NO_ATTENDANCE';
   return ok({
     attendance_status: status,
-    employees: parent.studentIds.map((id) => studentJson(origin, state.studentById(id))),
+    employees: parent.studentIds.map((id) => studentJson(pictures, state.studentById(id))),
     // A day without attendance still carries the last one, as the live backend does.
-    ...(last ? { attendance: attendanceJson(state, origin, last) } : {}),
-    parent: parentJson(origin, parent, state.schoolById(parent.schoolId)),
+    ...(last ? { attendance: attendanceJson(state, pictures, last) } : {}),
+    parent: parentJson(pictures, parent, state.schoolById(parent.schoolId)),
     is_publicholiday: { status: 'NO' },
   });
 };
@@ -40,8 +41,8 @@ function wholeNumberIn(text: string | null, max: number): number | null {
 }
 
 export const attendanceListByPage: ApiHandler = (request) => {
-  const parent = sessionParent(request);
-  if (isAnswer(parent)) return parent;
+  const session = sessionOf(request);
+  if (isAnswer(session)) return session;
   const missing = missingField(request.form, ['page', 'page_limit']);
   if (missing) return missing;
   const page = wholeNumberIn(request.form.get('page'), Number.MAX_SAFE_INTEGER);
@@ -49,13 +50,13 @@ export const attendanceListByPage: ApiHandler = (request) => {
   if (page === null) return refused(400, 'page must be a whole number from 1');
   if (limit === null)
     return refused(400, `page_limit must be a whole number from 1 to ${MAX_PAGE_LIMIT}`);
-  const rows = historyOf(request.state, parent).slice((page - 1) * limit, page * limit);
-  return ok(rows.map((activity) => listRowJson(request.state, request.origin, activity)));
+  const rows = historyOf(request.state, session.parent).slice((page - 1) * limit, page * limit);
+  return ok(rows.map((activity) => listRowJson(request.state, session.pictures, activity)));
 };
 
 export const attendanceById: ApiHandler = (request) => {
-  const parent = sessionParent(request);
-  if (isAnswer(parent)) return parent;
+  const session = sessionOf(request);
+  if (isAnswer(session)) return session;
   const missing = missingField(request.form, ['attendance_id']);
   if (missing) return missing;
   const idText = request.form.get('attendance_id') ?? '';
@@ -63,6 +64,6 @@ export const attendanceById: ApiHandler = (request) => {
     ? request.state.world.activities.get(Number(idText))
     : undefined;
   // Another parent's activity is as unknown as a missing one.
-  if (!activity || activity.parentId !== parent.id) return refused(404, NOT_FOUND);
-  return ok({ attendance: detailsJson(request.state, request.origin, activity) });
+  if (!activity || activity.parentId !== session.parent.id) return refused(404, NOT_FOUND);
+  return ok({ attendance: detailsJson(request.state, session.pictures, activity) });
 };

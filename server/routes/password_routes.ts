@@ -1,21 +1,24 @@
 /** Change of password (signed in) and the password-reset e-mail (signed out). */
-import { isAnswer, missingField, ok, refused, sessionParent, type ApiHandler } from './route_kit';
+import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
+import { UNKNOWN_SCHOOL } from './session_routes';
 
-export const RESET_MAIL_SENT = 'Password reset e-mail sent';
-export const NO_SUCH_ACCOUNT = 'No account with this user name at this school';
+/** The same for every user name at a school, so that the answer tells no one which exist. */
+export const RESET_MAIL_SENT =
+  'If this user name is registered at this school, a password-reset e-mail is on its way';
 
-export const changePassword: ApiHandler = (request) => {
-  const parent = sessionParent(request);
-  if (isAnswer(parent)) return parent;
+export const changePassword: ApiHandler = async (request) => {
+  const session = sessionOf(request);
+  if (isAnswer(session)) return session;
   const missing = missingField(request.form, ['new_password']);
   if (missing) return missing;
-  request.state.setPassword(parent.id, request.form.get('new_password') ?? '');
+  await request.state.setPassword(session.parent.id, request.form.get('new_password') ?? '');
   return ok('Password changed');
 };
 
 export const forgotPassword: ApiHandler = ({ form, state }) => {
   const missing = missingField(form, ['companyname', 'username']);
   if (missing) return missing;
-  const parent = state.parentAt(form.get('companyname') ?? '', form.get('username') ?? '');
-  return parent ? ok(RESET_MAIL_SENT) : refused(404, NO_SUCH_ACCOUNT);
+  return state.schoolNamed(form.get('companyname') ?? '')
+    ? ok(RESET_MAIL_SENT)
+    : refused(404, UNKNOWN_SCHOOL);
 };

@@ -2,11 +2,14 @@
 import type { Json } from '../answer_shapes';
 import type { DemoState } from '../demo_state';
 import type { Parent } from '../demo_types';
+import { picturesOf } from '../images';
 
 export interface ApiRequest {
   readonly form: URLSearchParams;
-  /** "http://host:port" of the request, for absolute image addresses. */
+  /** The server's own configured origin ("http://host:port"), never the request's Host. */
   readonly origin: string;
+  /** The client's address, for the sign-in brake. */
+  readonly address: string;
   readonly state: DemoState;
 }
 
@@ -16,7 +19,14 @@ export interface ApiAnswer {
   readonly body: Json;
 }
 
-export type ApiHandler = (request: ApiRequest) => ApiAnswer;
+export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+
+/** The parent of a live session, and where that session's pictures are. */
+export interface SignedIn {
+  readonly parent: Parent;
+  /** Base address of the pictures, valid for this session only. */
+  readonly pictures: string;
+}
 
 export const SESSION_EXPIRED = 'Session expired, please sign in again';
 
@@ -24,7 +34,7 @@ export function ok(body: Json): ApiAnswer {
   return { status: 200, body };
 }
 
-export function refused(status: 400 | 401 | 404, text: string): ApiAnswer {
+export function refused(status: 400 | 401 | 404 | 429, text: string): ApiAnswer {
   return { status, body: text };
 }
 
@@ -34,13 +44,14 @@ export function missingField(form: URLSearchParams, names: readonly string[]): A
   return missing ? refused(400, `Missing field: ${missing}`) : null;
 }
 
-/** The parent of the session token in the form, or the 401 answer for a dead session. */
-export function sessionParent(request: ApiRequest): Parent | ApiAnswer {
-  const parentId = request.state.sessions.parentOf(request.form.get('token'));
-  const parent = parentId ? request.state.parentById(parentId) : undefined;
-  return parent ?? refused(401, SESSION_EXPIRED);
+/** The signed-in parent of the session token in the form, or the 401 answer for a dead one. */
+export function sessionOf(request: ApiRequest): SignedIn | ApiAnswer {
+  const session = request.state.sessions.use(request.form.get('token'));
+  const parent = session ? request.state.parentById(session.parentId) : undefined;
+  if (!session || !parent) return refused(401, SESSION_EXPIRED);
+  return { parent, pictures: picturesOf(request.origin, session.pictureKey) };
 }
 
-export function isAnswer(value: Parent | ApiAnswer): value is ApiAnswer {
+export function isAnswer(value: SignedIn | ApiAnswer): value is ApiAnswer {
   return 'status' in value && 'body' in value;
 }

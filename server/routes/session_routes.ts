@@ -1,26 +1,42 @@
-/** Company-name sign-in and sign-out. */
+/** Company-name sign-in, braked against guessing, and sign-out. */
 import { passwordMatches } from '../passwords';
-import { isAnswer, missingField, ok, refused, sessionParent, type ApiHandler } from './route_kit';
+import type { SignInAttempt } from '../sign_in_brake';
+import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
 
 export const WRONG_CREDENTIALS = 'Wrong user name or password';
 export const UNKNOWN_SCHOOL = 'School not found';
+export const TOO_MANY_ATTEMPTS =
+  'Too many failed sign-ins. Please wait a few minutes and try again';
 
-export const loginWithCompanyName: ApiHandler = (request) => {
+export const loginWithCompanyName: ApiHandler = async (request) => {
   const { form, state } = request;
   const missing = missingField(form, ['companyname', 'username', 'password']);
   if (missing) return missing;
-  if (!state.schoolNamed(form.get('companyname') ?? '')) return refused(404, UNKNOWN_SCHOOL);
-  const parent = state.parentAt(form.get('companyname') ?? '', form.get('username') ?? '');
-  const stored = parent ? state.passwordOf(parent.id) : undefined;
-  if (!parent || !stored || !passwordMatches(form.get('password') ?? '', stored)) {
-    return refused(401, WRONG_CREDENTIALS);
+  const attempt: SignInAttempt = {
+    address: request.address,
+    companyname: form.get('companyname') ?? '',
+    username: form.get('username') ?? '',
+  };
+  if (state.signInBrake.isBraked(attempt)) {
+    await state.signInBrake.holdBack();
+    return refused(429, TOO_MANY_ATTEMPTS);
   }
-  return ok({ status: 'OK', token: state.sessions.issue(parent.id) });
+  const parent = state.parentAt(attempt.companyname, attempt.username);
+  // Hashed whether or not the account exists, so that both take the same time.
+  const stored = parent ? state.passwordOf(parent.id) : undefined;
+  const matches = await passwordMatches(form.get('password') ?? '', stored);
+  if (parent && matches) {
+    state.signInBrake.succeeded(attempt);
+    return ok({ status: 'OK', token: state.sessions.issue(parent.id) });
+  }
+  state.signInBrake.failed(attempt);
+  if (!state.schoolNamed(attempt.companyname)) return refused(404, UNKNOWN_SCHOOL);
+  return refused(401, WRONG_CREDENTIALS);
 };
 
 export const logout: ApiHandler = (request) => {
-  const parent = sessionParent(request);
-  if (isAnswer(parent)) return parent;
+  const session = sessionOf(request);
+  if (isAnswer(session)) return session;
   request.state.sessions.revoke(request.form.get('token') ?? '');
   return ok('Signed out');
 };

@@ -132,13 +132,13 @@ async function firstRowIdOf(user: string, school = 'demo-school'): Promise<numbe
 }
 
 describe('seeded data', () => {
-  it('is the same on every start, apart from the address', async () => {
+  it('is the same on every start, apart from the address and the picture key', async () => {
     const other = await DemoClient.start();
     const dump = async (demo: DemoClient) => {
       const token = await demo.signIn('parent');
       const text =
         (await demo.page(token, 3)).text + (await demo.post(PATHS.dashboard, { token })).text;
-      return text.replaceAll(demo.server.url, '/');
+      return text.replaceAll(demo.server.url, '/').replace(/\/images\/[\w-]+\//g, '/images/*/');
     };
     try {
       expect(await dump(other)).toBe(await dump(client));

@@ -140,31 +140,23 @@ describe('change of password', () => {
 });
 
 describe('forgot password', () => {
+  const sent = [
+    200,
+    'If this user name is registered at this school, a password-reset e-mail is on its way',
+  ] as const;
   it.each([
-    [
-      'a known user',
-      { companyname: 'demo-school', username: 'parent' },
-      200,
-      'Password reset e-mail sent',
-    ],
+    ['a known user', { companyname: 'demo-school', username: 'parent' }, ...sent],
     [
       'a known user of the second school',
       { companyname: 'north-school', username: 'north' },
-      200,
-      'Password reset e-mail sent',
+      ...sent,
     ],
     [
-      'an unknown user',
+      'an unknown user, as a known one',
       { companyname: 'demo-school', username: 'nobody' },
-      404,
-      'No account with this user name at this school',
+      ...sent,
     ],
-    [
-      'an unknown company',
-      { companyname: 'nowhere', username: 'parent' },
-      404,
-      'No account with this user name at this school',
-    ],
+    ['an unknown company', { companyname: 'nowhere', username: 'parent' }, 404, 'School not found'],
     ['a missing user name', { companyname: 'demo-school' }, 400, 'Missing field: username'],
   ])('answers %s', async (_case, form, status, text) => {
     const answer = await client.post(PATHS.forgotPassword, form);
@@ -176,6 +168,6 @@ describe('forgot password', () => {
       companyname: 'demo-school',
       username: 'parent',
     });
-    expect(answer.text).toBe('"Password reset e-mail sent"');
+    expect(answer.text).toBe(JSON.stringify(sent[1]));
   });
 });

@@ -9,8 +9,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { clearStoredSession } from '../session_store';
-
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export interface AppNavigation {
@@ -41,10 +39,4 @@ export const appNavigation: AppNavigation = {
 
 export function useAppNavigation(): AppNavigation {
   return appNavigation;
-}
-
-/** The session reset: the stored session goes first, then the stack is left at "/login". */
-export async function resetSessionAndGoToLogin(): Promise<void> {
-  await clearStoredSession();
-  appNavigation.clearStackTo('/login');
 }

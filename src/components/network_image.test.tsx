@@ -19,6 +19,16 @@ describe('NetworkImage', () => {
     expect(view.UNSAFE_getByType(Image).props.cachePolicy).toBe('memory-disk');
   });
 
+  it.each(['data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', 'javascript:alert(1)'])(
+    'shows the error icon at once, and no picture, for %s',
+    (uri) => {
+      const view = render(<NetworkImage uri={uri} width={80} height={80} testID="image" />);
+      expect(screen.getByTestId('image-error', { includeHiddenElements: true })).toBeOnTheScreen();
+      const sources = view.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+      expect(sources).not.toContainEqual({ uri });
+    },
+  );
+
   it('shows the error icon when the address fails', () => {
     const view = render(
       <NetworkImage uri="http://localhost/missing.png" width={80} height={80} testID="image" />,

@@ -1,6 +1,7 @@
 /**
  * A picture from the network through expo-image's memory and disk cache. An empty or absent
- * address shows nothing; a spinner while it loads; an error icon when it cannot be loaded.
+ * address shows nothing; a spinner while it loads; an error icon when it cannot be loaded,
+ * and at once for an address of a kind never loaded (see picture_address.ts).
  */
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -9,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { icons } from './icons';
+import { isLoadablePicture } from './picture_address';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -32,7 +34,8 @@ export function NetworkImage(props: NetworkImageProps) {
   const styles = useStyles();
   const colors = useColors();
   if (uri == null || uri.trim() === '') return null;
-  const state: LoadState = result?.uri === uri ? result.state : 'loading';
+  const loaded: LoadState = result?.uri === uri ? result.state : 'loading';
+  const state: LoadState = isLoadablePicture(uri) ? loaded : 'failed';
   const labelled = accessibilityLabel !== undefined;
   return (
     <View

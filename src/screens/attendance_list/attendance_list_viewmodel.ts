@@ -20,6 +20,15 @@ export class AttendanceListViewmodel extends Viewmodel {
   static timeZone: string | null = null;
   static errMessage: string | null = null;
 
+  /** Nothing of the signed-in parent's history is kept once the session has ended. */
+  static forget(): void {
+    AttendanceListViewmodel.list = [];
+    AttendanceListViewmodel.count = 1;
+    AttendanceListViewmodel.selectedId = null;
+    AttendanceListViewmodel.timeZone = null;
+    AttendanceListViewmodel.errMessage = null;
+  }
+
   get dataService(): AttendanceService {
     return dependencies.service.get(AttendanceService);
   }

@@ -32,6 +32,12 @@ export class DashboardViewmodel extends Viewmodel {
     return this.day;
   }
 
+  /** Nothing of the signed-in parent is kept once the session has ended. */
+  forget(): void {
+    this.day = null;
+    this._message = null;
+  }
+
   async getLogOut(token: string): Promise<void> {
     this._message = await this.dataService.getLogOut(token);
     debugLog(this._message);

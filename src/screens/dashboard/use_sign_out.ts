@@ -1,14 +1,13 @@
 /**
- * Sign-out from the drawer: confirm, tell the backend, clear the stored session, go to the
- * login screen with nothing to go back to. The phone signs out whatever the backend answers,
- * also when the answer cannot be used at all.
+ * Sign-out from the drawer: confirm, tell the backend, end the session on the phone (stored
+ * and in memory), go to the login screen with nothing to go back to. The phone signs out
+ * whatever the backend answers, also when the answer cannot be used at all.
  */
 import { useRef } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { useEndSession } from '../../app/session_end';
 import { debugLog } from '../../log';
-import { clearStoredSession } from '../../session_store';
 import { useSafeState } from '../shared/use_safe_state';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -24,7 +23,7 @@ export interface SignOut {
 export function useSignOut(): SignOut {
   const viewmodel = useViewmodel(DashboardViewmodel);
   const tokenHolder = useTokenHolder();
-  const navigation = useAppNavigation();
+  const endSession = useEndSession();
   const [confirming, setConfirming] = useSafeState(false);
   const [signingOut, setSigningOut] = useSafeState(false);
   const running = useRef(false);
@@ -39,8 +38,7 @@ export function useSignOut(): SignOut {
     } catch (error) {
       debugLog('Log out answer cannot be used; signing out on the phone', error);
     }
-    await clearStoredSession();
-    navigation.clearStackTo('/login');
+    await endSession();
   };
 
   return {

@@ -24,6 +24,16 @@ export class LoginViewmodel extends Viewmodel {
   static uid: string | null = null;
   private static googleClient: GoogleSignInClient | undefined;
 
+  /** The ended session's token and the outside proofs that led to it; the device id stays. */
+  static forgetSession(): void {
+    LoginViewmodel.token = null;
+    LoginViewmodel.loginDetails = null;
+    LoginViewmodel.provider = null;
+    LoginViewmodel.googleIdToken = null;
+    LoginViewmodel.facebookToken = null;
+    LoginViewmodel.appleIdToken = null;
+  }
+
   /** The one Google client of the process, created on first use. */
   static get _googleSignIn(): GoogleSignInClient {
     LoginViewmodel.googleClient ??= socialSignIn.createGoogleClient();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { resetSessionAndGoToLogin } from '../../app/navigation';
 import { LocalizationsProvider } from '../../l10n/use_app_localizations';
 import { useSessionErrorDialog } from './use_session_error_dialog';
 
 jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-jest.mock('../../app/navigation', () => ({ resetSessionAndGoToLogin: jest.fn(async () => {}) }));
+const mockEndSession = jest.fn(async () => {});
+jest.mock('../../app/session_end', () => ({ useEndSession: () => mockEndSession }));
 
 function Screen({ errorText }: { errorText: string }) {
   const dialog = useSessionErrorDialog();
@@ -33,14 +33,14 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: okay })));
   expect(screen.queryByText(text)).toBeNull();
-  expect(resetSessionAndGoToLogin).not.toHaveBeenCalled();
+  expect(mockEndSession).not.toHaveBeenCalled();
 });
 
 it('any other text is shown as it is and resets the session', async () => {
   renderWith('Session expired, please sign in again');
   expect(screen.getByText('Session expired, please sign in again')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OKAY' })));
-  expect(resetSessionAndGoToLogin).toHaveBeenCalledTimes(1);
+  expect(mockEndSession).toHaveBeenCalledTimes(1);
 });
 
 it('a blank text says the session ended, as its button does', async () => {

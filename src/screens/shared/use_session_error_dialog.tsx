@@ -4,7 +4,7 @@
  */
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { resetSessionAndGoToLogin } from '../../app/navigation';
+import { useEndSession } from '../../app/session_end';
 import { MessageDialog } from '../../components/message_dialog';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { isNoConnection } from '../../services/rest_service';
@@ -23,12 +23,13 @@ export function useSessionErrorDialog(): SessionErrorDialog {
   const [errorText, setErrorText] = useSafeState<string | null>(null);
   const show = useCallback((text: string) => setErrorText(text), [setErrorText]);
   const close = useCallback(() => setErrorText(null), [setErrorText]);
+  const endSession = useEndSession();
 
   const onOkay = useCallback(() => {
     const resets = !isNoConnection(errorText);
     close();
-    if (resets) void resetSessionAndGoToLogin();
-  }, [errorText, close]);
+    if (resets) void endSession();
+  }, [errorText, close, endSession]);
 
   const element = useMemo(
     () => (

@@ -1,0 +1,36 @@
+/**
+ * The demo backend under test, in a process of its own so that the load the bench makes does
+ * not share its event loop. Started by server_process.ts with the server's folder and its
+ * options in the environment; answers "heap" with the heap in use after a full collection.
+ */
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+type Start = (options: Record<string, unknown>) => Promise<{ port: number }>;
+
+function collectedHeap(): number {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) throw new Error('run with --expose-gc');
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed;
+}
+
+async function main(): Promise<void> {
+  const serverDir = process.env.BENCH_SERVER_DIR ?? '';
+  const options = JSON.parse(process.env.BENCH_SERVER_OPTIONS ?? '{}') as Record<string, unknown>;
+  const app = (await import(pathToFileURL(path.join(serverDir, 'app.ts')).href)) as {
+    startDemoServer: Start;
+  };
+  const server = await app.startDemoServer({ distDir: '/nonexistent-dist', ...options });
+  process.on('message', (message) => {
+    if (message === 'heap') process.send?.({ heap: collectedHeap() });
+  });
+  process.on('disconnect', () => process.exit(0));
+  process.send?.({ port: server.port });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,179 @@
+/**
+ * What a local attacker tries against the web build and the demo backend: pages framed or
+ * injected into, picture addresses of the wrong kind, guessed passwords, and what the page
+ * keeps in memory once the parent has signed out.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
+
+import { POLICY_FILE } from '../server/content_policy';
+import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
+import { signInWithForm } from './dashboard_support';
+import { attendanceRows, DETAILS_PATH, openHistory, signIn } from './history_support';
+import {
+  expect,
+  openApp,
+  snap,
+  test,
+  type ConsoleEntry,
+  type DemoBackend,
+} from './support/fixtures';
+import { watchContext } from './support/page_watch';
+import { VIOLATION_PREFIX, watchPolicy } from './support/policy_watch';
+
+const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
+const POLICY_PATH = path.resolve(__dirname, '..', 'dist', POLICY_FILE);
+
+/** A context outside the fixture, for the tests whose point is a violation. */
+async function watchedContext(browser: Browser, demo: DemoBackend) {
+  const context = await browser.newContext({ baseURL: demo.url });
+  const messages: ConsoleEntry[] = [];
+  watchContext(context, messages);
+  await watchPolicy(context);
+  const violations = () => messages.filter((entry) => entry.text.startsWith(VIOLATION_PREFIX));
+  return { context, page: await context.newPage(), violations };
+}
+
+test.describe('the policy of the pages', () => {
+  for (const route of ['/', '/login', '/main_screen', '/attendance_details', '/no_such_screen']) {
+    test(`GET ${route} is a page with the build's policy`, async ({ page }) => {
+      const answer = await page.request.get(route);
+      const headers = answer.headers();
+      expect(headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(headers['content-security-policy']).toBe(readFileSync(POLICY_PATH, 'utf8').trim());
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    });
+  }
+
+  test('a page of another origin cannot frame the sign-in form', async ({ browser, demo }) => {
+    const { context, page } = await watchedContext(browser, demo);
+    try {
+      await page.setContent(`<iframe src="${demo.url}login" width="390" height="600"></iframe>`);
+      const frame = page.frames()[1];
+      await expect.poll(() => frame.url()).toMatch(/^chrome-error:/);
+      await expect(page.frameLocator('iframe').getByLabel('Password')).toHaveCount(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an injected script does not run and a foreign picture is not loaded', async ({
+    browser,
+    demo,
+  }) => {
+    const { context, page, violations } = await watchedContext(browser, demo);
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (!response.url().startsWith(demo.url)) answered.push(response.url());
+    });
+    try {
+      await openApp(page, '/login');
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.injected = localStorage.getItem("token") ?? "ran";';
+        document.body.appendChild(script);
+        const picture = document.createElement('img');
+        picture.src = 'https://attacker.example/steal.png';
+        document.body.appendChild(picture);
+      });
+      await expect.poll(() => violations().length).toBe(2);
+      expect(await page.evaluate(() => (window as { injected?: string }).injected)).toBeUndefined();
+      expect(violations().map((entry) => entry.text)).toEqual([
+        expect.stringContaining('script-src-elem blocked inline'),
+        expect.stringContaining('img-src blocked https://attacker.example/steal.png'),
+      ]);
+      expect(answered).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The details answer with its picture addresses replaced. */
+async function detailsWithPictures(route: Route, face: string, parentFace: string) {
+  const answer = await route.fetch();
+  const body = (await answer.json()) as { attendance: Record<string, unknown> };
+  body.attendance.face_image = { original: face, small: face };
+  body.attendance.parent_face_image = { original: parentFace, small: parentFace };
+  await route.fulfill({ response: answer, json: body });
+}
+
+test('picture addresses that are not http(s) show the error icon and are never drawn', async ({
+  page,
+  demo,
+}) => {
+  const drawing =
+    'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><text>INJECTED</text></svg>';
+  await page.route(`**/${DETAILS_PATH}`, (route) =>
+    detailsWithPictures(route, drawing, 'javascript:alert(1)'),
+  );
+  await signIn(page, demo, 'parent');
+  await openHistory(page);
+  // The newest activity is a face recognition with both pictures.
+  await attendanceRows(page).first().click();
+  await expect(page.getByTestId('student-image-error')).toBeVisible();
+  await expect(page.getByTestId('parent-image-error')).toBeVisible();
+  await expect(page.locator('img[src*="INJECTED"], img[src^="javascript:"]')).toHaveCount(0);
+  await snap(page, 'details-refused-pictures');
+});
+
+test('too many wrong passwords: the app shows the backend’s brake text', async ({ page }) => {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const answer = await page.request.post(LOGIN_PATH, {
+      form: { companyname: 'demo-school', username: 'parent', password: 'guess', device_uuid: '' },
+    });
+    expect(answer.status()).toBe(401);
+  }
+  await openApp(page, '/login');
+  await page.getByLabel('Company name', { exact: true }).fill('demo-school');
+  await page.getByLabel('Username', { exact: true }).fill('parent');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(
+    page.getByRole('dialog').getByText(TOO_MANY_ATTEMPTS, { exact: true }),
+  ).toBeVisible();
+  await snap(page, 'sign-in-braked');
+});
+
+/** Every string the page's JavaScript still holds, after a full collection. */
+async function heapStrings(context: BrowserContext, page: Page): Promise<string> {
+  const session = await context.newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  const snapshot = JSON.parse(chunks.join('')) as { strings: string[] };
+  return snapshot.strings.join('\n');
+}
+
+test('after sign-out the page keeps neither the token nor the parent’s records', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(LOGIN_PATH)) return;
+    const answer = (await response.json().catch(() => ({}))) as { token?: string };
+    if (answer.token) tokens.push(answer.token);
+  });
+  await signInWithForm(page, 'parent');
+  await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+  await openHistory(page);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'LOG OUT', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+
+  expect(tokens).toHaveLength(1);
+  const strings = await heapStrings(page.context(), page);
+  // The token, the parent's e-mail (dashboard only) and a student's identity number.
+  for (const secret of [tokens[0], 'parent@demo-school.example', '1000000201']) {
+    expect(strings.includes(secret) ? secret : null).toBeNull();
+  }
+});

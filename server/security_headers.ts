@@ -1,0 +1,31 @@
+/**
+ * Headers every answer carries: no type sniffing, no framing, no referrer, and a policy. The
+ * app's pages get the build's policy; everything else may load nothing at all.
+ */
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { appPolicy, NO_OUTSIDE_SOURCES, POLICY_FILE } from './content_policy';
+
+export const NOTHING_POLICY =
+  "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+export function securityHeaders(policy: string = NOTHING_POLICY): Record<string, string> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+    'Content-Security-Policy': policy,
+  };
+}
+
+/** The policy the build wrote; a build without one gets the strict policy with no inline script. */
+export async function pagePolicy(distDir: string): Promise<string> {
+  try {
+    const text = (await readFile(path.join(distDir, POLICY_FILE), 'utf8')).trim();
+    if (text !== '' && !/[\r\n]/.test(text)) return text;
+  } catch {
+    // No policy file: fall through to the strict one.
+  }
+  return appPolicy(NO_OUTSIDE_SOURCES);
+}
