@@ -48,5 +48,5 @@ it('a blank text says the session ended, as its button does', async () => {
   expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
   expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OKAY' })));
-  expect(resetSessionAndGoToLogin).toHaveBeenCalledTimes(1);
+  expect(mockEndSession).toHaveBeenCalledTimes(1);
 });
