@@ -28,8 +28,8 @@ export function wheelItemHeight(fontScale: number): number {
 }
 const VISIBLE_ROWS = 5;
 const PADDING_ROWS = Math.floor(VISIBLE_ROWS / 2);
-/** Longest a programmatic glide may take before scroll events count as the parent's again. */
-const GLIDE_MS = 800;
+/** How long after the parent's last wheel, touch or pointer input a scroll counts as theirs. */
+const INPUT_MS = 1000;
 
 export interface WheelPickerProps {
   items: readonly string[];
@@ -39,6 +39,10 @@ export interface WheelPickerProps {
   accessibilityLabel: string;
   itemDirection?: WritingDirection;
   testID?: string;
+}
+
+function isRecent(time: number): boolean {
+  return performance.now() - time < INPUT_MS;
 }
 
 export function clampIndex(index: number, count: number): number {
@@ -54,16 +58,17 @@ export function WheelPicker(props: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const wheelRef = useRef<View>(null);
   const shown = useRef(index);
-  // An entry chosen by key, tap or screen reader is jumped to, not glided to: the offsets a
-  // glide passes came back as choices and a quick done applied a passed entry. Until the wheel
-  // stands on the chosen entry, offsets that still arrive (a fling ending) are not choices.
-  const glideTarget = useRef<number | null>(null);
-  const glideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const endGlide = () => {
-    clearTimeout(glideTimer.current);
-    glideTarget.current = null;
+  // Offsets are choices only while the parent turns the wheel. An entry chosen by key, tap or
+  // screen reader is jumped to, and the offsets reported after such a jump (late, on a busy
+  // device, or passed on the way) are the app's own: taken as choices, a quick done applied
+  // the wrong entry. Phones report the end of a drag or fling; the web only scroll events, so
+  // there the wheel, touch and pointer input on it mark the parent's turn.
+  const dragging = useRef(false);
+  const lastInput = useRef(Number.NEGATIVE_INFINITY);
+  const markInput = () => {
+    lastInput.current = performance.now();
   };
-  useEffect(() => endGlide, []);
+  const turnedByParent = () => dragging.current || isRecent(lastInput.current);
 
   const scrollToIndex = (target: number, animated: boolean) =>
     scrollRef.current?.scrollTo({ y: target * rowHeight, animated });
@@ -76,18 +81,17 @@ export function WheelPicker(props: WheelPickerProps) {
   };
   const move = (target: number) => {
     select(target);
-    endGlide();
-    glideTarget.current = shown.current;
-    glideTimer.current = setTimeout(endGlide, GLIDE_MS);
+    lastInput.current = Number.NEGATIVE_INFINITY;
     scrollToIndex(shown.current, false);
   };
-  const onOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = event.nativeEvent.contentOffset.y / rowHeight;
-    if (glideTarget.current !== null) {
-      if (Math.abs(at - glideTarget.current) >= 0.05) return;
-      endGlide();
-    }
-    select(at);
+  const offsetIndex = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    event.nativeEvent.contentOffset.y / rowHeight;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (turnedByParent()) select(offsetIndex(event));
+  };
+  const onTurnEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    dragging.current = false;
+    select(offsetIndex(event));
   };
 
   useEffect(() => {
@@ -141,10 +145,21 @@ export function WheelPicker(props: WheelPickerProps) {
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onOffset}
-        onScrollBeginDrag={endGlide}
-        onScrollEndDrag={onOffset}
-        onMomentumScrollEnd={onOffset}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+        }}
+        onScrollEndDrag={onTurnEnd}
+        onMomentumScrollBegin={() => {
+          dragging.current = true;
+        }}
+        onMomentumScrollEnd={onTurnEnd}
+        {...(Platform.OS === 'web' && {
+          onWheel: markInput,
+          onTouchStart: markInput,
+          onTouchMove: markInput,
+          onPointerDown: markInput,
+        })}
         importantForAccessibility="no-hide-descendants"
       >
         {items.map((item, i) => (

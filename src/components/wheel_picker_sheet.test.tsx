@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { WHEEL_ITEM_HEIGHT } from './wheel_picker';
@@ -74,17 +74,26 @@ describe('WheelPickerSheet', () => {
     else expect(onChange).toHaveBeenCalledWith(expected);
   });
 
-  it('a glide to an entry chosen by an action does not report the entries it passes', () => {
+  it('offsets reported after a jump chosen by an action are not choices; a drag is', () => {
+    jest.useFakeTimers();
     const { onChange } = renderSheet(0);
+    const scroller = () => screen.getByTestId('picker-scroll', { includeHiddenElements: true });
+    const reported = (y: number) =>
+      fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y } } });
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    scrollTo(0.2 * WHEEL_ITEM_HEIGHT);
+    // Passed on the way, or late (a busy device): the app's own scrolling.
+    reported(0.2 * WHEEL_ITEM_HEIGHT);
+    act(() => jest.advanceTimersByTime(2000));
+    reported(0);
     expect(onChange.mock.calls).toEqual([[1]]);
     expect(wheel().props['aria-valuenow']).toBe(1);
 
-    // Once there, the wheel is the parent's again.
-    scrollTo(WHEEL_ITEM_HEIGHT);
-    scrollTo(2 * WHEEL_ITEM_HEIGHT);
+    fireEvent(scroller(), 'scrollBeginDrag');
+    reported(2 * WHEEL_ITEM_HEIGHT);
     expect(onChange).toHaveBeenLastCalledWith(2);
+    scrollTo(3 * WHEEL_ITEM_HEIGHT);
+    expect(onChange).toHaveBeenLastCalledWith(3);
+    jest.useRealTimers();
   });
 
   it('done calls onDone only', () => {
