@@ -164,7 +164,7 @@ test.describe('in Arabic', () => {
     const firstRow = attendanceRows(page).first();
     const { weekday } = schoolTime(parentHistory[0].updatedAt, 'ar');
     await expect(firstRow.getByText(`في : `, { exact: false })).toContainText(`(${weekday})`);
-    await expect(firstRow.getByText('الدفع', { exact: true })).toBeVisible();
+    await expect(firstRow.getByText('انصراف', { exact: true })).toBeVisible();
     await axeCheck(page, 'history-ar');
     await snap(page, 'history-ar');
   });

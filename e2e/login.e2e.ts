@@ -176,7 +176,7 @@ test.describe('switching to Arabic before signing in', () => {
     await expect(wheel).toHaveAttribute('aria-valuetext', /العربية/);
     await page.getByRole('button', { name: 'DONE' }).click();
 
-    const company = page.getByLabel('اسم العائلة', { exact: true });
+    const company = page.getByLabel('اسم الشركة', { exact: true });
     await expect(company).toBeVisible();
     await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -193,10 +193,10 @@ test.describe('switching to Arabic before signing in', () => {
     await snap(page, 'login-arabic');
 
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await expect(page.getByText('الرجاء كتابة اسم العائلة')).toBeVisible();
+    await expect(page.getByText('الرجاء كتابة اسم الشركة')).toBeVisible();
     await demo.stop();
     await company.fill('demo-school');
-    await page.getByLabel('اسم االمستخدم', { exact: true }).fill('parent');
+    await page.getByLabel('اسم المستخدم', { exact: true }).fill('parent');
     await page.getByLabel('كلمه السر', { exact: true }).fill('demo1234');
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page.getByRole('dialog').getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
@@ -206,7 +206,7 @@ test.describe('switching to Arabic before signing in', () => {
     await openApp(relaunched, '/');
     const logo = relaunched.getByRole('img', { name: 'حضور المدرسة' });
     await expect(logo).toHaveAttribute('src', /LOGO1-01/);
-    await expect(relaunched.getByLabel('اسم العائلة', { exact: true })).toBeVisible({
+    await expect(relaunched.getByLabel('اسم الشركة', { exact: true })).toBeVisible({
       timeout: 15_000,
     });
   });
