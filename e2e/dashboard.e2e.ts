@@ -100,7 +100,7 @@ test.describe('other accounts', () => {
     await signIn(page, demo, 'empty');
     await expect(page.getByText('Hi, Nadia')).toBeVisible();
     await expect(page.getByText('No Student')).toBeVisible();
-    await expect(page.getByText('NO_ATTENDANCE')).toBeVisible();
+    await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByTestId('activity-map')).toHaveCount(0);
     await snap(page, 'empty');
   });
@@ -111,7 +111,7 @@ test.describe('other accounts', () => {
     await expect(page.getByTestId('student-1')).toHaveText(
       `${students[1].lastName} ${students[1].firstName}`,
     );
-    await expect(page.getByText('NO_ATTENDANCE')).toBeVisible();
+    await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByText(/^Activity :/)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('timezone'))).toBeNull();
     await snap(page, 'notoday');
