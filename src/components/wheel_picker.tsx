@@ -2,7 +2,7 @@
  * A snapping wheel of text entries. The entry under the selection band is the pending choice;
  * it is reported through `onChange` as the wheel turns, by touch, keyboard or screen reader.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -32,6 +32,8 @@ export interface WheelPickerProps {
   onEnter: () => void;
   accessibilityLabel: string;
   itemDirection?: WritingDirection;
+  /** A picture before an entry's text (decorative: the text names the entry). */
+  itemLeading?: (index: number) => ReactNode;
   testID?: string;
 }
 
@@ -141,8 +143,14 @@ export function WheelPicker(props: WheelPickerProps) {
             onPress={() => move(i)}
             accessible={false}
             focusable={false}
-            style={[styles.item, webStyle({ scrollSnapAlign: 'center' })]}
+            style={[
+              styles.item,
+              props.itemLeading && styles.withLeading,
+              itemDirection && { direction: itemDirection },
+              webStyle({ scrollSnapAlign: 'center' }),
+            ]}
           >
+            {props.itemLeading?.(i)}
             <AppText
               align="center"
               direction={itemDirection}
@@ -174,4 +182,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(109, 213, 237, 0.15)',
   },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
+  withLeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });

@@ -3,7 +3,7 @@
  * entry that comes under the band through `onChange`; `done` calls `onDone`; a tap outside,
  * Escape or Back calls `onDismiss` and applies nothing more.
  */
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -24,6 +24,8 @@ export interface WheelPickerSheetProps {
   accessibilityLabel: string;
   /** Direction of the entries' text; defaults to the layout direction. */
   itemDirection?: WritingDirection;
+  /** A picture before an entry's text. */
+  itemLeading?: (index: number) => ReactNode;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ function SheetBody(props: WheelPickerSheetProps) {
         onEnter={onDone}
         accessibilityLabel={props.accessibilityLabel}
         itemDirection={props.itemDirection}
+        itemLeading={props.itemLeading}
         testID={testID}
       />
       <PrimaryButton

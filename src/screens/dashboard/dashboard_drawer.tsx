@@ -9,7 +9,7 @@ import { NetworkImage } from '../../components/network_image';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors, minTouchSize, spacing } from '../../theme';
-import { flagOfCode } from '../shared/use_language_picker';
+import { LanguageFlag } from '../shared/language_flag';
 import type { DashboardViewmodel } from './dashboard_viewmodel';
 
 const PICTURE_SIZE = 88;
@@ -27,7 +27,6 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
   const { viewmodel } = props;
   const texts = useAppLocalizations();
   const parent = viewmodel.day?.parent;
-  const flag = flagOfCode(globals.language ?? 'en');
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
@@ -49,7 +48,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
       />
       {props.changeLangShown && (
         <DrawerEntry
-          leading={<AppText style={styles.flag}>{flag}</AppText>}
+          leading={<LanguageFlag code={globals.language ?? 'en'} width={27} />}
           title={texts.changeLanguage}
           onPress={props.onChangeLanguage}
           testID="drawer-language"
@@ -108,6 +107,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.background },
   leading: { width: 28, alignItems: 'center' },
-  flag: { fontSize: 22, lineHeight: 28 },
   title: { flex: 1 },
 });

@@ -7,6 +7,8 @@ import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
+import { useFieldChain } from '../../components/field_chain';
+import { FormFields } from '../../components/form_fields';
 import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
@@ -49,6 +51,8 @@ export function ForgotPasswordScreen() {
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
 
   const send = async () => {
+    // The return key can ask again while a request runs.
+    if (isLoading) return;
     const invalid: FieldErrors = {
       companyName: companyName === '' ? texts.formValidateCompany : null,
       userName: userName === '' ? texts.formValidateUsrname : null,
@@ -72,6 +76,7 @@ export function ForgotPasswordScreen() {
     }
   };
 
+  const [companyField, userField] = useFieldChain(2, () => void send());
   const closeDialog = () => setOutcome(null);
   const confirm = () => {
     const success = outcome?.success === true;
@@ -90,24 +95,28 @@ export function ForgotPasswordScreen() {
           {texts.resetPasswordMes}
         </AppText>
         <Card>
-          <TextField
-            label={texts.companyName}
-            value={companyName}
-            onChangeText={setCompanyName}
-            error={errors?.companyName}
-            icon={icons.ai05}
-            autoFill="organization"
-            testID="forgot-company"
-          />
-          <TextField
-            label={texts.username}
-            value={userName}
-            onChangeText={setUserName}
-            error={errors?.userName}
-            icon={icons.ai02}
-            autoFill="username"
-            testID="forgot-username"
-          />
+          <FormFields>
+            <TextField
+              label={texts.companyName}
+              value={companyName}
+              onChangeText={setCompanyName}
+              error={errors?.companyName}
+              icon={icons.ai05}
+              autoFill="organization"
+              chain={companyField}
+              testID="forgot-company"
+            />
+            <TextField
+              label={texts.username}
+              value={userName}
+              onChangeText={setUserName}
+              error={errors?.userName}
+              icon={icons.ai02}
+              autoFill="username"
+              chain={userField}
+              testID="forgot-username"
+            />
+          </FormFields>
           <FormAction>
             <PrimaryButton
               label={texts.changePwsd}

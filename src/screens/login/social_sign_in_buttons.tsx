@@ -21,6 +21,8 @@ import {
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';
+  /** While another sign-in runs: one sign-in at a time. */
+  disabled: boolean;
 }
 
 interface ButtonLook {
@@ -37,7 +39,7 @@ const LOOKS: Record<SocialProvider, ButtonLook> = {
   apple: { background: '#000000', text: '#ffffff', icon: icons.apple, iconTint: '#ffffff' },
 };
 
-export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButtonsProps) {
+export function SocialSignInButtons({ layout, disabled, ...callbacks }: SocialSignInButtonsProps) {
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
   const signIn = useSocialSignIn(viewmodel, callbacks);
@@ -58,6 +60,7 @@ export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButton
           look={LOOKS[provider]}
           label={labels[provider]}
           inRow={inRow}
+          disabled={disabled}
           onPress={() => void signIn(provider)}
           testID={`sign-in-${provider}`}
         />
@@ -71,22 +74,26 @@ interface ProviderButtonProps {
   look: ButtonLook;
   label: string;
   inRow: boolean;
+  disabled: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function ProviderButton({ look, label, inRow, onPress, testID }: ProviderButtonProps) {
+function ProviderButton({ look, label, inRow, disabled, onPress, testID }: ProviderButtonProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.button,
         !inRow && styles.stacked,
         { backgroundColor: look.background, borderColor: look.border ?? look.background },
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <AssetIcon source={look.icon} size={22} tint={look.iconTint} />
@@ -112,4 +119,5 @@ const styles = StyleSheet.create({
   },
   stacked: { alignSelf: 'stretch' },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
 });
