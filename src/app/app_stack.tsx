@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, fontFamily } from '../theme';
+import { ClearedScreenGate } from './cleared_screen_gate';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
@@ -61,7 +62,12 @@ export function AppStack({ rtl }: { rtl: boolean }) {
       // The first screen is up: fetch what comes after sign-in before the parent taps.
       onReady={prefetchSignedInScreens}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenLayout={({ route, children }) => (
+          <ClearedScreenGate routeKey={route.key}>{children}</ClearedScreenGate>
+        )}
+      >
         {PAGES.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
