@@ -31,6 +31,9 @@ export function ChangePasswordScreen() {
   const viewmodel = useViewmodel(ChangePasswordViewmodel);
   const [isLoading, setIsLoading] = useSafeState(false);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
+  // A new form once a change went through: the new password must not stay typed on this
+  // screen, which stays beneath the main screen and comes back with Back.
+  const [formRound, setFormRound] = useSafeState(0);
 
   const send = async (newPassword: string) => {
     setIsLoading(true);
@@ -44,8 +47,10 @@ export function ChangePasswordScreen() {
       return;
     }
     setIsLoading(false);
-    if (ChangePasswordViewmodel.errHeader === 'SUCCESS') setOutcome({ kind: 'success' });
-    else if (ChangePasswordViewmodel.errHeader === 'ERROR') {
+    if (ChangePasswordViewmodel.errHeader === 'SUCCESS') {
+      setFormRound((round) => round + 1);
+      setOutcome({ kind: 'success' });
+    } else if (ChangePasswordViewmodel.errHeader === 'ERROR') {
       setOutcome({ kind: 'error', content: userText(result, texts) });
     }
   };
@@ -69,7 +74,12 @@ export function ChangePasswordScreen() {
         leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
       />
       <FormPage>
-        <ChangePasswordForm isLoading={isLoading} onChange={change} onCancel={navigation.goBack} />
+        <ChangePasswordForm
+          key={formRound}
+          isLoading={isLoading}
+          onChange={change}
+          onCancel={navigation.goBack}
+        />
       </FormPage>
       <MessageDialog
         visible={outcome !== null}
