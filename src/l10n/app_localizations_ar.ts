@@ -69,6 +69,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   back: 'رجوع',
   menu: 'القائمة',
   tryAgain: 'حاول مرة أخرى',
+  noActivityYet: 'لا يوجد نشاط حضور بعد.',
   activityMap: 'خريطة موقع النشاط',
   showActivityLocation: 'عرض موقع النشاط',
   notAvailable: 'غير متوفر',

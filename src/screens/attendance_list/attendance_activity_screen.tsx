@@ -12,6 +12,7 @@ import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
 import { LoadingView } from '../../components/loading_view';
+import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -44,7 +45,7 @@ export function AttendanceActivityScreen() {
       if (load.failed) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
       if (load.isLoading)
         return <LoadingView busyLabel={texts.loading} testID="attendance-loading" />;
-      if (load.errorText !== null) return <NoRecords />;
+      if (load.errorText !== null) return <NoRecords onRetry={load.retry} />;
     }
     return (
       <AttendanceHistoryList
@@ -75,11 +76,13 @@ export function AttendanceActivityScreen() {
 
 AttendanceActivityScreen.route = () => pageRoute(AttendanceActivityScreen);
 
-function NoRecords() {
+/** After a first page that failed: the parent may well have records, so offer to ask again. */
+function NoRecords({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.centre}>
       <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
+      <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="attendance-try-again" />
     </View>
   );
 }
