@@ -58,6 +58,11 @@ test.describe('signing in with the company name', () => {
     await expect(dialog.getByText('Wrong user name or password')).toBeVisible();
     await axeCheck(page, 'login-error');
     await snap(page, 'login-error');
+    // The card ends just under its button, no wider band there than the text buttons' own room.
+    const card = await page.getByTestId('login-error-dialog-card').boundingBox();
+    const okay = await dialog.getByRole('button', { name: 'OKAY' }).boundingBox();
+    if (!card || !okay) throw new Error('dialog not laid out');
+    expect(card.y + card.height - (okay.y + okay.height)).toBeLessThanOrEqual(8);
     await dialog.getByRole('button', { name: 'OKAY' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByLabel('Company name', { exact: true })).toHaveValue('demo-school');

@@ -64,6 +64,7 @@ export function MessageDialog(props: MessageDialogProps) {
         <View
           ref={cardRef}
           style={styles.card}
+          testID={testID ? `${testID}-card` : undefined}
           role={Platform.OS === 'web' ? undefined : 'alertdialog'}
           accessibilityLabel={Platform.OS === 'web' ? undefined : name}
           accessibilityViewIsModal
@@ -107,6 +108,8 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     gap: spacing.md,
     padding: spacing.lg,
+    // The text buttons bring their own touch room: no second band of padding under them.
+    paddingBottom: spacing.sm,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 8,
@@ -115,6 +118,12 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    marginEnd: -spacing.md,
+  },
   busy: { minHeight: minTouchSize, alignItems: 'center', justifyContent: 'center' },
 });
