@@ -146,15 +146,17 @@ test.describe('signing in with the company name', () => {
 });
 
 test.describe('signing in by keyboard only', () => {
-  test('Tab starts at the flag in its corner, Enter walks down the fields and signs in', async ({
+  test('the screen starts on the first field, the flag in its corner comes before it, Enter walks down the fields and signs in', async ({
     page,
     demo,
   }) => {
-    await openLogin(page);
-    await page.keyboard.press('Tab');
+    await openApp(page, '/');
+    const company = page.getByLabel('Company name', { exact: true });
+    await expect(company).toBeFocused({ timeout: 15_000 });
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('button', { name: 'Change Language' })).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(page.getByLabel('Company name', { exact: true })).toBeFocused();
+    await expect(company).toBeFocused();
     await page.keyboard.type('demo-school');
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Username', { exact: true })).toBeFocused();

@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors, fontFamily } from '../theme';
 import { ClearedScreenGate } from './cleared_screen_gate';
+import { ScreenFocus } from './screen_focus';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
@@ -64,8 +65,10 @@ export function AppStack({ rtl }: { rtl: boolean }) {
     >
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE}
-        screenLayout={({ route, children }) => (
-          <ClearedScreenGate routeKey={route.key}>{children}</ClearedScreenGate>
+        screenLayout={({ route, navigation, children }) => (
+          <ScreenFocus navigation={navigation}>
+            <ClearedScreenGate routeKey={route.key}>{children}</ClearedScreenGate>
+          </ScreenFocus>
         )}
       >
         {PAGES.map(({ name, component, options }) => (

@@ -4,11 +4,13 @@
  * While `busyLabel` is set, a spinner named by it stands in place of the buttons.
  */
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, minTouchSize, radius, spacing } from '../theme';
 import { AppText } from './app_text';
+import { Backdrop } from './backdrop';
 import { TextButton } from './text_button';
+import { useReturnFocus } from './use_return_focus';
 
 export interface DialogButton {
   label: string;
@@ -32,14 +34,16 @@ function ignore(): void {}
 
 export function MessageDialog(props: MessageDialogProps) {
   const { visible, title, content, buttons, dismissible, onDismiss, testID } = props;
-  const cardRef = useRef<View>(null);
+  const messageRef = useRef<View>(null);
   const dismiss = dismissible ? onDismiss : ignore;
   const name = title ?? content ?? '';
+  const returnFocus = useReturnFocus(visible);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
-    // Move focus into the dialog so keyboard and screen-reader users land on it.
-    const timer = setTimeout(() => cardRef.current?.focus(), 0);
+    // Focus lands on the message, so keyboard and screen-reader users read it first; from
+    // there Tab goes on to the buttons and round again, never to what lies behind.
+    const timer = setTimeout(() => messageRef.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, [visible]);
 
@@ -49,33 +53,31 @@ export function MessageDialog(props: MessageDialogProps) {
       visible={visible}
       animationType="fade"
       onRequestClose={dismiss}
+      onDismiss={returnFocus}
       aria-label={name}
       testID={testID}
     >
       <View style={styles.centre}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        <Backdrop
           onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View
-          ref={cardRef}
           style={styles.card}
           testID={testID ? `${testID}-card` : undefined}
           role={Platform.OS === 'web' ? undefined : 'alertdialog'}
           accessibilityLabel={Platform.OS === 'web' ? undefined : name}
           accessibilityViewIsModal
-          tabIndex={-1}
         >
-          {title !== undefined && (
-            <AppText variant="title" bold>
-              {title}
-            </AppText>
-          )}
-          {content !== undefined && <AppText>{content}</AppText>}
+          <View ref={messageRef} tabIndex={-1} style={styles.message}>
+            {title !== undefined && (
+              <AppText variant="title" bold>
+                {title}
+              </AppText>
+            )}
+            {content !== undefined && <AppText>{content}</AppText>}
+          </View>
           {props.busyLabel === undefined ? (
             <View style={styles.buttons}>
               {buttons.map((button) => (
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
+  message: { gap: spacing.md },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

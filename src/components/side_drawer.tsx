@@ -8,7 +8,6 @@ import {
   Animated,
   BackHandler,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,7 +15,9 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { Backdrop } from './backdrop';
 import { useIsRtl } from './direction';
+import { useReturnFocus } from './use_return_focus';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -43,6 +44,7 @@ export function SideDrawer({
   const [shown, setShown] = useState(open);
   const panelRef = useRef<View>(null);
   const insets = useContext(SafeAreaInsetsContext);
+  const returnFocus = useReturnFocus(open);
 
   if (open && !shown) setShown(true);
 
@@ -53,10 +55,12 @@ export function SideDrawer({
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (!finished || open) return;
+      setShown(false);
+      returnFocus();
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, returnFocus]);
 
   useCloseKeys(open, onClose, panelRef);
 
@@ -70,14 +74,7 @@ export function SideDrawer({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
+        <Backdrop onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
       </Animated.View>
       <Animated.View
         ref={panelRef}

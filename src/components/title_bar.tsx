@@ -6,13 +6,21 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors, minTouchSize, spacing } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
-import type { AssetSource } from './icons';
+import { icons, type AssetSource } from './icons';
+import { useEscapeKey } from './use_escape_key';
 
 export interface TitleBarAction {
   icon: AssetSource;
   /** Accessible name of the button ("Back", "Menu"). */
   label: string;
   onPress: () => void;
+  /** A back button: Escape presses it too (web). */
+  isBack?: boolean;
+}
+
+/** The back arrow of a pushed screen, which Escape presses too. */
+export function backAction(label: string, onPress: () => void): TitleBarAction {
+  return { icon: icons.ai16, label, onPress, isBack: true };
 }
 
 export interface TitleBarProps {
@@ -25,6 +33,7 @@ const BAR_HEIGHT = 56;
 
 export function TitleBar({ title, leading, testID }: TitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  useEscapeKey(leading?.isBack ? leading.onPress : undefined);
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.row}>

@@ -4,12 +4,14 @@
  * Escape or Back calls `onDismiss` and applies nothing more.
  */
 import { useContext, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, radius, spacing } from '../theme';
+import { Backdrop } from './backdrop';
 import type { WritingDirection } from './direction';
 import { PrimaryButton } from './primary_button';
+import { useReturnFocus } from './use_return_focus';
 import { clampIndex, WheelPicker } from './wheel_picker';
 
 export interface WheelPickerSheetProps {
@@ -31,22 +33,21 @@ export interface WheelPickerSheetProps {
 
 export function WheelPickerSheet(props: WheelPickerSheetProps) {
   const { visible, onDismiss, testID } = props;
+  const returnFocus = useReturnFocus(visible);
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
       onRequestClose={onDismiss}
+      onDismiss={returnFocus}
       aria-label={props.accessibilityLabel}
     >
       <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        <Backdrop
           onPress={onDismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         {visible && <SheetBody {...props} />}
       </View>

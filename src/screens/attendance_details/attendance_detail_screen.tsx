@@ -10,9 +10,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
-import { icons } from '../../components/icons';
 import { LoadingView } from '../../components/loading_view';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors } from '../../theme';
@@ -35,7 +34,7 @@ export function AttendanceDetailScreen() {
     <View style={styles.screen}>
       <TitleBar
         title={texts.attendanceDetails.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
         testID="details-title"
       />
       {fetch.state === 'record' ? (

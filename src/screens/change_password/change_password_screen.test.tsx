@@ -97,8 +97,9 @@ it.each([
   renderSignedIn(<ChangePasswordScreen />);
   await change('n3w-secret');
   expect(screen.getByText(shown)).toBeTruthy();
-  fireEvent.press(
+  fireEvent(
     screen.getByTestId('change-password-dialog-backdrop', { includeHiddenElements: true }),
+    'responderRelease',
   );
   expect(screen.queryByText(shown)).toBeNull();
   expect(screen.getByRole('button', { name: 'Change Password' })).toBeTruthy();

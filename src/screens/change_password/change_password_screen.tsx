@@ -8,9 +8,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { FormPage } from '../../components/form_page';
-import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { colors } from '../../theme';
@@ -71,7 +70,7 @@ export function ChangePasswordScreen() {
     <View style={styles.screen}>
       <TitleBar
         title={texts.changePwsd.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
         <ChangePasswordForm

@@ -74,7 +74,10 @@ describe('language sheet', () => {
     await openDrawer();
     fireEvent.press(screen.getByLabelText('Change Language'));
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent.press(screen.getByTestId('language-wheel-backdrop'));
+    fireEvent(
+      screen.getByTestId('language-wheel-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(globals.language).toBe('en');
     fireEvent.press(screen.getByLabelText('Change Language'));
     expect(wheel().props['aria-valuenow']).toBe(1);
@@ -85,7 +88,10 @@ describe('sign-out', () => {
   it('asks first, and a tap outside does not close the question', async () => {
     await openDrawer();
     fireEvent.press(screen.getByLabelText('Log Out'));
-    fireEvent.press(screen.getByTestId('logout-dialog-backdrop', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('logout-dialog-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(screen.getByText('Are you sure you want to log out the account?')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByText('Are you sure you want to log out the account?')).toBeNull();

@@ -15,7 +15,7 @@ import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
 import { TextButton } from '../../components/text_button';
 import { TextField } from '../../components/text_field';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { colors } from '../../theme';
@@ -88,7 +88,7 @@ export function ForgotPasswordScreen() {
     <View style={styles.page}>
       <TitleBar
         title={texts.resetPassword.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
         <AppText align="center" color={colors.textMuted}>
