@@ -19,8 +19,12 @@ import { useLanguagePicker } from '../shared/use_language_picker';
  * "left" means the start side, which under an Arabic layout is the right: "right" then lands
  * on the left. The web and other phones take "left" as it is.
  */
-export function leftEdgeKey(rtl: boolean, os = Platform.OS): 'left' | 'right' {
-  const platformSwaps = os !== 'web' && I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
+export function leftEdgeKey(
+  rtl: boolean,
+  os: typeof Platform.OS = Platform.OS,
+  phone: Pick<typeof I18nManager, 'isRTL' | 'doLeftAndRightSwapInRTL'> = I18nManager,
+): 'left' | 'right' {
+  const platformSwaps = os !== 'web' && phone.isRTL && phone.doLeftAndRightSwapInRTL;
   return platformSwaps && rtl ? 'right' : 'left';
 }
 
