@@ -1,11 +1,10 @@
 /**
- * After sign-out and after a session reset, the browser's Back, Forward and address bar lead
- * to no signed-in screen of the ended session, and nothing is asked with its token.
+ * After sign-out, the browser's Back, Forward and address bar lead to no signed-in screen of
+ * the ended session, and nothing is asked with its token (the session reset: details.e2e.ts).
  */
 import type { Page } from '@playwright/test';
 
 import { signInWithForm } from './dashboard_support';
-import { attendanceRows, openHistory } from './history_support';
 import { expect, type DemoBackend, test } from './support/fixtures';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
@@ -45,21 +44,4 @@ test('after sign-out no screen of the session comes back by Back, Forward or its
   for (const address of ['/main_screen', '/change_password', '/attendance_details']) {
     await expectOnlyTheLoginScreen(page, demo, () => page.goto(address).then(() => undefined));
   }
-});
-
-test('after a session reset Back does not reopen the screens it cleared', async ({
-  page,
-  demo,
-}) => {
-  await signInWithForm(page, 'parent');
-  await openHistory(page);
-  demo.control.revokeAllSessions();
-  await attendanceRows(page).first().click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Session expired, please sign in again')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OKAY' }).click();
-  await expect(signInButton(page)).toBeVisible();
-
-  demo.control.resetRequestCounts();
-  await expectOnlyTheLoginScreen(page, demo, () => page.goBack().then(() => undefined));
 });

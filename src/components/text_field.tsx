@@ -118,7 +118,8 @@ function typedProps({ secure = false, autoFill }: TextFieldProps): TextInputProp
 
 /**
  * Phones keep the keyboard up while moving on and put it away once the form is sent. The web
- * would blur the field on Enter and drop the keyboard focus onto the page, so it keeps it.
+ * would blur the field on Enter and drop the keyboard focus onto the page, so it keeps it
+ * (react-native-web knows only the older `blurOnSubmit`, not `submitBehavior`).
  */
 function returnKeyProps(link: FieldChainLink | undefined): TextInputProps {
   if (link === undefined) return {};
