@@ -66,3 +66,31 @@ test('without a connection the form stays filled and says so', async ({ page, de
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
 });
+
+test('Enter sends the change from the keyboard, and Back finds the form emptied', async ({
+  page,
+  demo,
+}) => {
+  await signInWithForm(page, 'parent');
+  await openChangePassword(page);
+  const first = page.getByLabel('Enter your new Password', { exact: true });
+  const second = page.getByLabel('Re-enter your new Password', { exact: true });
+  await expect(
+    page.locator('form').getByLabel('Enter your new Password', { exact: true }),
+  ).toHaveAttribute('autocomplete', 'new-password');
+  await first.fill('n3w-Secret');
+  await first.press('Enter');
+  await expect(second).toBeFocused();
+  await page.keyboard.type('n3w-Secret');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Successfully change the password!')).toBeVisible();
+  expect(demo.control.requestCount('v1/parent/parent_change_password')).toBe(1);
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  // The form stays beneath the main screen that the success opened on top of it.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'CHANGE PASSWORD' })).toBeVisible();
+  await expect(first).toHaveValue('');
+  await expect(second).toHaveValue('');
+});

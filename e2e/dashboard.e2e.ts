@@ -16,11 +16,18 @@ test.describe('the dashboard of a parent with students and activities', () => {
     await signIn(page, demo, 'parent');
     const { parent, students } = accountOf('parent');
     await expect(page.getByText(`Hi, ${parent.firstName}`)).toBeVisible();
+    const nameStarts = new Set<number>();
     for (const [index, student] of students.entries()) {
-      await expect(page.getByTestId(`student-${index}`)).toHaveText(
-        `${student.lastName} ${student.firstName}`,
-      );
+      const name = `${student.lastName} ${student.firstName}`;
+      await expect(page.getByTestId(`student-${index}`)).toHaveText(name);
+      const box = await page.getByTestId(`student-${index}`).getByText(name).boundingBox();
+      nameStarts.add(Math.round(box?.x ?? -1));
     }
+    // A student without a picture gets a neutral circle in its place: the names stay in line.
+    expect(nameStarts.size).toBe(1);
+    await expect(page.getByTestId('student-no-picture')).toHaveCount(
+      students.filter((student) => student.imageStyle === 'none').length,
+    );
     const last = lastActivityTexts('parent', 'en');
     await expect(page.getByText(`Activity : ${last.type}`)).toBeVisible();
     await expect(page.getByText(`Student's Name : ${last.student}`)).toBeVisible();
@@ -100,7 +107,7 @@ test.describe('other accounts', () => {
     await signIn(page, demo, 'empty');
     await expect(page.getByText('Hi, Nadia')).toBeVisible();
     await expect(page.getByText('No Student')).toBeVisible();
-    await expect(page.getByText('NO_ATTENDANCE')).toBeVisible();
+    await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByTestId('activity-map')).toHaveCount(0);
     await snap(page, 'empty');
   });
@@ -111,7 +118,7 @@ test.describe('other accounts', () => {
     await expect(page.getByTestId('student-1')).toHaveText(
       `${students[1].lastName} ${students[1].firstName}`,
     );
-    await expect(page.getByText('NO_ATTENDANCE')).toBeVisible();
+    await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByText(/^Activity :/)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('timezone'))).toBeNull();
     await snap(page, 'notoday');

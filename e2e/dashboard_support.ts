@@ -24,7 +24,7 @@ export function accountOf(username: string) {
 export function lastActivityTexts(username: string, language: 'en' | 'ar') {
   const [last] = historyOf(username);
   const { date, time, weekday } = schoolTime(last.updatedAt, language);
-  const type = { en: ['CHECK IN', 'CHECK OUT'], ar: ['تحقق في', 'الدفع'] }[language];
+  const type = { en: ['CHECK IN', 'CHECK OUT'], ar: ['حضور', 'انصراف'] }[language];
   return {
     type: type[last.type - 1],
     student: `${last.student.lastName} ${last.student.firstName}`,

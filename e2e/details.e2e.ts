@@ -102,6 +102,13 @@ test('a revoked session on the details ends on the login screen', async ({ page,
   await expect(dialog.getByText('Session expired, please sign in again')).toBeVisible();
   await dialog.getByRole('button', { name: 'OKAY' }).click();
   await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+
+  // Back reopens none of the screens the reset cleared, and asks nothing with the old session.
+  demo.control.resetRequestCounts();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  expect(demo.control.requestCounts()).toEqual({});
 });
 
 test.describe('in Arabic', () => {

@@ -16,19 +16,23 @@ test('the drawer names the parent and switches the dashboard to Arabic at once',
 
   await drawer.getByRole('button', { name: 'Change Language' }).click();
   const wheel = page.getByRole('slider', { name: 'Change Language' });
-  await expect(wheel).toHaveAttribute('aria-valuetext', '🇺🇸 English');
+  await expect(wheel).toHaveAttribute('aria-valuetext', 'English');
+  // Our own drawn flags before the names: emoji flags need a font many desktops lack.
+  await expect(wheel.getByTestId('flag-us')).toBeVisible();
+  await expect(wheel.getByTestId('flag-sa')).toBeVisible();
   // Let the sheet finish sliding in before it is checked.
   await page.waitForTimeout(500);
   await axeCheck(page, 'language-sheet');
   await snap(page, 'language-sheet');
   await wheel.press('ArrowDown');
-  await expect(wheel).toHaveAttribute('aria-valuetext', '🇸🇦 العربية');
+  await expect(wheel).toHaveAttribute('aria-valuetext', 'العربية');
   await wheel.press('Enter');
 
   const arabic = lastActivityTexts('parent', 'ar');
   await expect(page.getByText(`${arabic.date}`, { exact: false })).toBeAttached();
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
+  await expect(page.getByRole('dialog', { name: 'القائمة' }).getByTestId('flag-sa')).toBeVisible();
   // The drawer now slides from the right, the start side in Arabic.
   const panel = await page.getByRole('dialog', { name: 'القائمة' }).boundingBox();
   expect(panel && panel.x + panel.width).toBeGreaterThan(380);
@@ -50,7 +54,7 @@ test('a tap outside the language sheet applies nothing but keeps the wheel', asy
   await expect(page.getByRole('slider')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
   await page.getByRole('button', { name: 'Change Language' }).click();
-  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', '🇸🇦 العربية');
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', 'العربية');
 });
 
 test('sign-out asks first, ignores a tap outside, and leaves no way back', async ({

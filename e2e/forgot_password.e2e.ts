@@ -28,6 +28,21 @@ test.describe('asking for a password-reset e-mail', () => {
     expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
   });
 
+  test('Enter moves from the company name on and sends from the user name', async ({
+    page,
+    demo,
+  }) => {
+    await openForgotPassword(page);
+    await companyField(page).fill('demo-school');
+    await companyField(page).press('Enter');
+    await expect(userField(page)).toBeFocused();
+    expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
+    await page.keyboard.type('parent');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog').getByText('Password reset e-mail sent')).toBeVisible();
+    expect(demo.control.requestCount(FORGOT_PATH)).toBe(1);
+  });
+
   test('a success shows the answer without quotation marks; back shows the fields kept', async ({
     page,
   }) => {

@@ -106,6 +106,15 @@ test('a page that cannot be read offers to try again', async ({ page, demo }) =>
   await expect(attendanceRows(page)).toHaveCount(15);
 });
 
+test('a parent without any activity reads that there is none yet', async ({ page, demo }) => {
+  await signIn(page, demo, 'empty');
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  await expect(page.getByText('No attendance activity yet.')).toBeVisible();
+  await expect(page.getByText('No Attendance Record Found')).toHaveCount(0);
+  await axeCheck(page, 'history-empty');
+  await snap(page, 'history-empty');
+});
+
 test.describe('without a connection', () => {
   test('on page 1: the dialog, and no records behind it', async ({ page, demo }) => {
     await signIn(page, demo, 'parent');
@@ -120,6 +129,23 @@ test.describe('without a connection', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('No Attendance Record Found')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
+  });
+
+  test('on page 1: Try again under the no-records text shows the records', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo, 'parent');
+    // Chromium quietly resends a dropped request once per kept-alive socket.
+    demo.control.setFault({ mode: 'refuse', path: PAGE_PATH, times: 20 });
+    await page.getByRole('tab', { name: 'Attendance' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
+    await expect(page.getByText('No Attendance Record Found')).toBeVisible();
+    await snap(page, 'history-offline-try-again');
+    demo.control.clearFaults();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(attendanceRows(page)).toHaveCount(15);
+    await expect(page.getByText('No Attendance Record Found')).toHaveCount(0);
   });
 
   test('on a later page: the rows stay and paging stops', async ({ page, demo }) => {
@@ -164,7 +190,7 @@ test.describe('in Arabic', () => {
     const firstRow = attendanceRows(page).first();
     const { weekday } = schoolTime(parentHistory[0].updatedAt, 'ar');
     await expect(firstRow.getByText(`في : `, { exact: false })).toContainText(`(${weekday})`);
-    await expect(firstRow.getByText('الدفع', { exact: true })).toBeVisible();
+    await expect(firstRow.getByText('انصراف', { exact: true })).toBeVisible();
     await axeCheck(page, 'history-ar');
     await snap(page, 'history-ar');
   });

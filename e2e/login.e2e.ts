@@ -58,6 +58,11 @@ test.describe('signing in with the company name', () => {
     await expect(dialog.getByText('Wrong user name or password')).toBeVisible();
     await axeCheck(page, 'login-error');
     await snap(page, 'login-error');
+    // The card ends just under its button, no wider band there than the text buttons' own room.
+    const card = await page.getByTestId('login-error-dialog-card').boundingBox();
+    const okay = await dialog.getByRole('button', { name: 'OKAY' }).boundingBox();
+    if (!card || !okay) throw new Error('dialog not laid out');
+    expect(card.y + card.height - (okay.y + okay.height)).toBeLessThanOrEqual(8);
     await dialog.getByRole('button', { name: 'OKAY' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByLabel('Company name', { exact: true })).toHaveValue('demo-school');
@@ -140,6 +145,85 @@ test.describe('signing in with the company name', () => {
   });
 });
 
+test.describe('signing in by keyboard only', () => {
+  test('the screen starts on the first field, the flag in its corner comes before it, Enter walks down the fields and signs in', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, '/');
+    const company = page.getByLabel('Company name', { exact: true });
+    await expect(company).toBeFocused({ timeout: 15_000 });
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Change Language' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(company).toBeFocused();
+    await page.keyboard.type('demo-school');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Username', { exact: true })).toBeFocused();
+    await page.keyboard.type('parent');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    await page.keyboard.type('demo1234');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+  });
+
+  test('Enter on the last field checks the form as the button does and keeps the focus', async ({
+    page,
+    demo,
+  }) => {
+    await openLogin(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Please fill in your company name')).toBeVisible();
+    await expect(page.getByText('Please fill in your password')).toBeVisible();
+    await expect(password).toBeFocused();
+    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+  });
+
+  test('the fields form one sign-in that browsers and password managers recognise', async ({
+    page,
+    consoleMessages,
+  }) => {
+    await openLogin(page);
+    const form = page.locator('form');
+    await expect(form).toHaveCount(1);
+    for (const [label, autocomplete] of [
+      ['Company name', 'organization'],
+      ['Username', 'username'],
+      ['Password', 'current-password'],
+    ]) {
+      const field = form.getByLabel(label, { exact: true });
+      await expect(field).toHaveAttribute('autocomplete', autocomplete);
+      // Typed as given: "parent" must not arrive as "Parent".
+      await expect(field).toHaveAttribute('autocapitalize', 'none');
+      await expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+    await expect(form.getByLabel('Password', { exact: true })).toHaveAttribute(
+      'enterkeyhint',
+      'go',
+    );
+    const log = consoleMessages.map((m) => m.text).join('\n');
+    expect(log).not.toContain('not contained in a form');
+  });
+
+  test('while a company sign-in runs, the social buttons wait for it', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillForm(page, 'demo-school', 'parent', 'demo1234');
+    demo.control.setFault({ mode: 'slow:2500', path: LOGIN_PATH });
+    await signInButton(page).click();
+    const google = page.getByRole('button', { name: 'Sign In with Google' });
+    await expect(google).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Sign In with Facebook' })).toBeDisabled();
+    await google.click({ force: true });
+    await expect(page.getByRole('dialog', { name: 'Demo sign-in with Google' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+});
+
 test.describe('the social sign-in buttons', () => {
   for (const [width, sideBySide] of [
     [600, false],
@@ -176,16 +260,16 @@ test.describe('switching to Arabic before signing in', () => {
     await expect(wheel).toHaveAttribute('aria-valuetext', /العربية/);
     await page.getByRole('button', { name: 'DONE' }).click();
 
-    const company = page.getByLabel('اسم العائلة', { exact: true });
+    const company = page.getByLabel('اسم الشركة', { exact: true });
     await expect(company).toBeVisible();
     await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 
-    // Mirrored: the flag button sits at the right, each field's icon to the right of its text.
-    const width = page.viewportSize()?.width ?? 0;
+    // Mirrored, each field's icon to the right of its text; the flag button stays top left.
     const flag = await page.getByRole('button', { name: 'تغيير اللغة' }).boundingBox();
-    expect(flag && flag.x).toBeGreaterThan(width / 2);
+    expect(flag && flag.x).toBeLessThan(20);
+    expect(flag && flag.y).toBeLessThan(20);
     const input = await company.boundingBox();
     const icon = await company.locator('xpath=preceding-sibling::*[1]').boundingBox();
     expect(input && icon && icon.x).toBeGreaterThan(input?.x ?? 0);
@@ -193,10 +277,10 @@ test.describe('switching to Arabic before signing in', () => {
     await snap(page, 'login-arabic');
 
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await expect(page.getByText('الرجاء كتابة اسم العائلة')).toBeVisible();
+    await expect(page.getByText('الرجاء كتابة اسم الشركة')).toBeVisible();
     await demo.stop();
     await company.fill('demo-school');
-    await page.getByLabel('اسم االمستخدم', { exact: true }).fill('parent');
+    await page.getByLabel('اسم المستخدم', { exact: true }).fill('parent');
     await page.getByLabel('كلمه السر', { exact: true }).fill('demo1234');
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page.getByRole('dialog').getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
@@ -206,7 +290,7 @@ test.describe('switching to Arabic before signing in', () => {
     await openApp(relaunched, '/');
     const logo = relaunched.getByRole('img', { name: 'حضور المدرسة' });
     await expect(logo).toHaveAttribute('src', /LOGO1-01/);
-    await expect(relaunched.getByLabel('اسم العائلة', { exact: true })).toBeVisible({
+    await expect(relaunched.getByLabel('اسم الشركة', { exact: true })).toBeVisible({
       timeout: 15_000,
     });
   });

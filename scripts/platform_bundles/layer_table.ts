@@ -44,6 +44,8 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     web: 'signed_in_routes.web.ts',
   },
   { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
+  { layer: 'src/components/form_fields', phone: 'form_fields.tsx', web: 'form_fields.web.tsx' },
+  { layer: 'src/components/icon_sources', phone: 'icon_sources.ts', web: 'icon_sources.web.ts' },
   {
     layer: 'src/components/zoomable_picture',
     phone: 'zoomable_picture.tsx',

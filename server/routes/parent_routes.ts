@@ -11,6 +11,8 @@ import type { DemoState } from '../demo_state';
 import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
 
 export const NOT_FOUND = 'Attendance not found';
+/** The status of a day without attendance, in words a parent reads as they come. */
+export const NO_ATTENDANCE_TODAY = 'No attendance recorded today';
 const MAX_PAGE_LIMIT = 100;
 
 function historyOf(state: DemoState, parent: Parent): readonly Activity[] {
@@ -23,7 +25,7 @@ export const studentInfo: ApiHandler = (request) => {
   const { parent, pictures } = session;
   const { state } = request;
   const last = historyOf(state, parent)[0];
-  const status = parent.attendedToday && last ? 'OK' : 'NO_ATTENDANCE';
+  const status = parent.attendedToday && last ? 'OK' : NO_ATTENDANCE_TODAY;
   return ok({
     attendance_status: status,
     employees: parent.studentIds.map((id) => studentJson(pictures, state.studentById(id))),

@@ -23,8 +23,8 @@ async function wholeHistory(token: string): Promise<Row[][]> {
 describe('dashboard of each demo account', () => {
   it.each([
     ['parent', 'demo-school', 'OK', 3, true, 'Asia/Riyadh'],
-    ['empty', 'demo-school', 'NO_ATTENDANCE', 0, false, null],
-    ['notoday', 'demo-school', 'NO_ATTENDANCE', 2, true, null],
+    ['empty', 'demo-school', 'No attendance recorded today', 0, false, null],
+    ['notoday', 'demo-school', 'No attendance recorded today', 2, true, null],
     ['fullpage', 'demo-school', 'OK', 1, true, 'Asia/Riyadh'],
     ['north', 'north-school', 'OK', 1, true, 'America/St_Johns'],
   ])('%s: status %s, %i students', async (user, school, status, students, hasKey, zone) => {

@@ -11,6 +11,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { fontFamily, palettes, type ColorSchemeName } from '../theme';
+import { ClearedScreenGate } from './cleared_screen_gate';
+import { ScreenFocus } from './screen_focus';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
@@ -75,7 +77,14 @@ export function AppStack({ rtl, scheme }: { rtl: boolean; scheme: ColorSchemeNam
       // The first screen is up: fetch what comes after sign-in before the parent taps.
       onReady={prefetchSignedInScreens}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenLayout={({ route, navigation, children }) => (
+          <ScreenFocus navigation={navigation}>
+            <ClearedScreenGate routeKey={route.key}>{children}</ClearedScreenGate>
+          </ScreenFocus>
+        )}
+      >
         {PAGES.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

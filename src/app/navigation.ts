@@ -9,6 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isCleared, lastClearedTo, markCleared } from './cleared_screens';
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export interface AppNavigation {
@@ -18,12 +20,23 @@ export interface AppNavigation {
   replace(name: string): void;
   /** Closes the current screen when there is one below it. */
   goBack(): void;
-  /** Leaves only the named screen on the stack. */
+  /** Leaves only the named screen on the stack; the screens it held never come back. */
   clearStackTo(name: string): void;
+  /** Clears the stack again when the browser's history has brought back cleared screens. */
+  leaveClearedScreens(): void;
 }
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
+}
+
+function stackKeys(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+}
+
+function clearStackTo(name: string): void {
+  markCleared(stackKeys(), name);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 export const appNavigation: AppNavigation = {
@@ -33,8 +46,12 @@ export const appNavigation: AppNavigation = {
     whenReady(() => {
       if (navigationRef.canGoBack()) navigationRef.goBack();
     }),
-  clearStackTo: (name) =>
-    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }))),
+  clearStackTo: (name) => whenReady(() => clearStackTo(name)),
+  leaveClearedScreens: () =>
+    whenReady(() => {
+      const target = lastClearedTo();
+      if (target !== null && stackKeys().some(isCleared)) clearStackTo(target);
+    }),
 };
 
 export function useAppNavigation(): AppNavigation {

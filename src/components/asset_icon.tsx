@@ -1,9 +1,11 @@
-/** A bundled SVG/PNG picture, tinted on request, with a small spinner until it has loaded. */
+/**
+ * One of the app's own pictures, tinted on request. It is part of the app (bundled on
+ * phones, inside the code on the web), so it shows at once: no spinner, unlike a picture
+ * from the network.
+ */
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useColors } from './color_scheme';
 import { useIsRtl } from './direction';
 import { directionalIcons, type AssetSource } from './icons';
 
@@ -27,9 +29,6 @@ export function AssetIcon({
   testID,
 }: AssetIconProps) {
   const rtl = useIsRtl();
-  const colors = useColors();
-  const [loadedSource, setLoadedSource] = useState<AssetSource | null>(null);
-  const loading = loadedSource !== source;
   const mirrored = rtl && (mirrorInRtl ?? directionalIcons.has(source));
   const labelled = accessibilityLabel !== undefined;
   return (
@@ -48,17 +47,7 @@ export function AssetIcon({
         contentFit="contain"
         tintColor={tint}
         accessible={false}
-        onLoad={() => setLoadedSource(source)}
-        onError={() => setLoadedSource(source)}
       />
-      {loading && (
-        <ActivityIndicator
-          testID={testID ? `${testID}-loading` : undefined}
-          size="small"
-          color={tint ?? colors.accent}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 /**
- * The page a form sits on: scrolls when the keyboard leaves too little room, centred, and in
- * the readable column on a large screen. Taps on buttons still land while the keyboard is up.
+ * The page a form sits on: centred, in the readable column on a large screen, and clear of
+ * the keyboard: it scrolls when the keyboard leaves too little room, so that the focused field
+ * and the form's button stay in view. Taps on buttons still land while the keyboard is up.
  */
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readableColumn, spacing } from '../theme';
+import { useActionAboveKeyboard } from './use_action_above_keyboard';
 
 export interface FormPageProps {
   children: ReactNode;
@@ -13,23 +15,68 @@ export interface FormPageProps {
   topInset?: number;
 }
 
+export interface KeyboardAvoidance {
+  /** The page pads itself by the keyboard's height. */
+  readonly padding: boolean;
+  /** The scroll view takes the keyboard into its insets. */
+  readonly scrollInsets: boolean;
+}
+
+/**
+ * iOS adjusts the scroll view's insets for the keyboard and brings the focused field into
+ * view. Android draws edge to edge, where the window is no longer resized for the keyboard
+ * (adjustResize), so the page makes the room itself. Browsers resize their viewport.
+ */
+export function keyboardAvoidanceOn(os: typeof Platform.OS): KeyboardAvoidance {
+  return { padding: os === 'android', scrollInsets: os === 'ios' };
+}
+
+const avoidance = keyboardAvoidanceOn(Platform.OS);
+
+const ActionRefContext = createContext<RefObject<View | null> | null>(null);
+
 export function FormPage({ children, topInset }: FormPageProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const actionRef = useRef<View>(null);
+  const { onScroll, onLayout } = useActionAboveKeyboard(scrollRef, actionRef);
   const top = topInset === undefined ? undefined : { paddingTop: topInset + spacing.xl };
   return (
-    <ScrollView contentContainerStyle={[styles.content, top]} keyboardShouldPersistTaps="handled">
-      <View style={styles.column} testID="form-column">
-        {children}
-      </View>
-    </ScrollView>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={avoidance.padding ? 'padding' : undefined}
+      testID="form-page"
+    >
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.content, top]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={avoidance.scrollInsets}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+      >
+        <ActionRefContext.Provider value={actionRef}>
+          <View style={styles.column} testID="form-column">
+            {children}
+          </View>
+        </ActionRefContext.Provider>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
-/** Sets a form's main button a little apart from the fields above it. */
+/** Sets a form's main button a little apart from the fields above it, and keeps it in view. */
 export function FormAction({ children }: { children: ReactNode }) {
-  return <View style={styles.action}>{children}</View>;
+  const actionRef = useContext(ActionRefContext);
+  return (
+    <View ref={actionRef} style={styles.action}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md },
   column: { ...readableColumn(), gap: spacing.md },
   action: { marginTop: spacing.sm },

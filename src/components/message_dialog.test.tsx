@@ -38,7 +38,10 @@ describe('MessageDialog', () => {
     [false, 0],
   ])('dismissible=%s: a tap outside and Back call onDismiss %i times', (dismissible, calls) => {
     const { onDismiss, view } = renderDialog(dismissible);
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     view.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
   });

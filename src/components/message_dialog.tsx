@@ -4,12 +4,14 @@
  * While `busyLabel` is set, a spinner named by it stands in place of the buttons.
  */
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, View } from 'react-native';
 
 import { minTouchSize, radius, spacing } from '../theme';
 import { AppText } from './app_text';
+import { Backdrop } from './backdrop';
 import { themedStyles, useColors } from './color_scheme';
 import { TextButton } from './text_button';
+import { useReturnFocus } from './use_return_focus';
 
 export interface DialogButton {
   label: string;
@@ -33,16 +35,18 @@ function ignore(): void {}
 
 export function MessageDialog(props: MessageDialogProps) {
   const { visible, title, content, buttons, dismissible, onDismiss, testID } = props;
-  const cardRef = useRef<View>(null);
+  const messageRef = useRef<View>(null);
   const styles = useStyles();
   const colors = useColors();
   const dismiss = dismissible ? onDismiss : ignore;
   const name = title ?? content ?? '';
+  const returnFocus = useReturnFocus(visible);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
-    // Move focus into the dialog so keyboard and screen-reader users land on it.
-    const timer = setTimeout(() => cardRef.current?.focus(), 0);
+    // Focus lands on the message, so keyboard and screen-reader users read it first; from
+    // there Tab goes on to the buttons and round again, never to what lies behind.
+    const timer = setTimeout(() => messageRef.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, [visible]);
 
@@ -52,32 +56,31 @@ export function MessageDialog(props: MessageDialogProps) {
       visible={visible}
       animationType="fade"
       onRequestClose={dismiss}
+      onDismiss={returnFocus}
       aria-label={name}
       testID={testID}
     >
       <View style={styles.centre}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        <Backdrop
           onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View
-          ref={cardRef}
           style={styles.card}
+          testID={testID ? `${testID}-card` : undefined}
           role={Platform.OS === 'web' ? undefined : 'alertdialog'}
           accessibilityLabel={Platform.OS === 'web' ? undefined : name}
           accessibilityViewIsModal
-          tabIndex={-1}
         >
-          {title !== undefined && (
-            <AppText variant="title" bold>
-              {title}
-            </AppText>
-          )}
-          {content !== undefined && <AppText>{content}</AppText>}
+          <View ref={messageRef} tabIndex={-1} style={styles.message}>
+            {title !== undefined && (
+              <AppText variant="title" bold>
+                {title}
+              </AppText>
+            )}
+            {content !== undefined && <AppText>{content}</AppText>}
+          </View>
           {props.busyLabel === undefined ? (
             <View style={styles.buttons}>
               {buttons.map((button) => (
@@ -110,6 +113,8 @@ const useStyles = themedStyles((colors) => ({
     maxWidth: 420,
     gap: spacing.md,
     padding: spacing.lg,
+    // The text buttons bring their own touch room: no second band of padding under them.
+    paddingBottom: spacing.sm,
     borderRadius: radius.md,
     backgroundColor: colors.surface,
     elevation: 8,
@@ -118,6 +123,13 @@ const useStyles = themedStyles((colors) => ({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
+  message: { gap: spacing.md },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    marginEnd: -spacing.md,
+  },
   busy: { minHeight: minTouchSize, alignItems: 'center', justifyContent: 'center' },
 }));

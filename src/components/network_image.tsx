@@ -28,12 +28,17 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** Whether there is a picture to load at all: an empty or absent address shows nothing. */
+export function hasPictureAddress(uri: string | null | undefined): uri is string {
+  return uri != null && uri.trim() !== '';
+}
+
 export function NetworkImage(props: NetworkImageProps) {
   const { uri, width, height, circle = false, fit = 'cover', accessibilityLabel, testID } = props;
   const [result, setResult] = useState<{ uri: string; state: LoadState } | null>(null);
   const styles = useStyles();
   const colors = useColors();
-  if (uri == null || uri.trim() === '') return null;
+  if (!hasPictureAddress(uri)) return null;
   const loaded: LoadState = result?.uri === uri ? result.state : 'loading';
   const state: LoadState = isLoadablePicture(uri) ? loaded : 'failed';
   const labelled = accessibilityLabel !== undefined;

@@ -29,6 +29,8 @@ export function PrimaryButton({
       <View
         testID={testID}
         style={styles.busy}
+        // Takes over the keyboard focus from the button while the action runs (web).
+        tabIndex={-1}
         accessible
         accessibilityLabel={label}
         accessibilityState={{ busy: true }}

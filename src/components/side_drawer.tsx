@@ -13,12 +13,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Backdrop } from './backdrop';
 import { themedStyles } from './color_scheme';
 import { useIsRtl } from './direction';
 import { useHardwareBack } from './use_hardware_back';
+import { useReturnFocus } from './use_return_focus';
 import { useSwipeToClose } from './use_swipe_to_close';
 
 export interface SideDrawerProps {
@@ -47,6 +49,7 @@ export function SideDrawer({
   const [shown, setShown] = useState(open);
   const panelRef = useRef<View>(null);
   const insets = useContext(SafeAreaInsetsContext);
+  const returnFocus = useReturnFocus(open);
 
   if (open && !shown) setShown(true);
 
@@ -57,10 +60,12 @@ export function SideDrawer({
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (!finished || open) return;
+      setShown(false);
+      returnFocus();
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, returnFocus]);
 
   useCloseKeys(open, onClose, panelRef);
   const swipeHandlers = useSwipeToClose(progress, { width, rtl }, onClose);
@@ -75,14 +80,7 @@ export function SideDrawer({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID} {...swipeHandlers}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
+        <Backdrop onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
       </Animated.View>
       <Animated.View
         ref={panelRef}

@@ -51,6 +51,22 @@ describe('TextField', () => {
   });
 
   it.each([
+    ['company name', { autoFill: 'organization' }, 'organization', 'organizationName'],
+    ['user name', { autoFill: 'username' }, 'username', 'username'],
+    ['password', { secure: true }, 'current-password', 'password'],
+    ['new password', { secure: true, autoFill: 'newPassword' }, 'new-password', 'newPassword'],
+  ] as const)('a %s field takes what is typed as it is', (_, props, autoComplete, contentType) => {
+    renderField(props);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete,
+      textContentType: contentType,
+    });
+  });
+
+  it.each([
     [true, 1],
     [false, 0],
   ])('a picker field with editable=%s opens its picker %i times on a tap', (editable, calls) => {

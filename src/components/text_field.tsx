@@ -3,13 +3,14 @@
  * With `onPress` it becomes a picker field: not typed, a tap opens the caller's picker.
  */
 import { useState } from 'react';
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { minTouchSize, radius, spacing, typography } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { startTextAlign, useIsRtl, webDirProps, writingDirectionOf } from './direction';
+import type { FieldChainLink } from './field_chain';
 import { fontFamilyOf } from './font_face';
 import type { AssetSource } from './icons';
 
@@ -29,6 +30,8 @@ export interface TextFieldProps {
   editable?: boolean;
   /** Makes it a picker field. */
   onPress?: () => void;
+  /** What the return key does: on to the next field, or submit on the last (`useFieldChain`). */
+  chain?: FieldChainLink;
   testID?: string;
 }
 
@@ -59,7 +62,9 @@ export function TextField(props: TextFieldProps) {
         ) : (
           <TextInput
             {...webDirProps(writingDirectionOf(rtl))}
-            {...secureProps(props)}
+            {...typedProps(props)}
+            {...returnKeyProps(props.chain)}
+            ref={props.chain?.inputRef}
             testID={testID}
             value={props.value}
             onChangeText={props.onChangeText}
@@ -92,16 +97,36 @@ export function TextField(props: TextFieldProps) {
   );
 }
 
-function secureProps({ secure = false, autoFill }: TextFieldProps): TextInputProps {
+/**
+ * Every typed field holds a name or a password that must arrive exactly as typed: the
+ * platform neither capitalizes nor corrects it ("parent" must not become "Parent").
+ */
+function typedProps({ secure = false, autoFill }: TextFieldProps): TextInputProps {
   const fill = autoFill ?? (secure ? 'password' : undefined);
-  const base: TextInputProps = fill ? AUTO_FILL[fill] : {};
-  if (!secure) return base;
   return {
-    ...base,
-    secureTextEntry: true,
+    ...(fill ? AUTO_FILL[fill] : {}),
+    secureTextEntry: secure || undefined,
     autoCorrect: false,
     spellCheck: false,
     autoCapitalize: 'none',
+  };
+}
+
+/**
+ * Phones keep the keyboard up while moving on and put it away once the form is sent. The web
+ * would blur the field on Enter and drop the keyboard focus onto the page, so it keeps it
+ * (react-native-web knows only the older `blurOnSubmit`, not `submitBehavior`).
+ */
+function returnKeyProps(link: FieldChainLink | undefined): TextInputProps {
+  if (link === undefined) return {};
+  const submit: TextInputProps =
+    Platform.OS === 'web'
+      ? { blurOnSubmit: false }
+      : { submitBehavior: link.isLast ? 'blurAndSubmit' : 'submit' };
+  return {
+    ...submit,
+    returnKeyType: link.isLast ? 'go' : 'next',
+    onSubmitEditing: link.onSubmitEditing,
   };
 }
 

@@ -7,13 +7,21 @@ import { minTouchSize, readableColumn, spacing } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
-import type { AssetSource } from './icons';
+import { icons, type AssetSource } from './icons';
+import { useEscapeKey } from './use_escape_key';
 
 export interface TitleBarAction {
   icon: AssetSource;
   /** Accessible name of the button ("Back", "Menu"). */
   label: string;
   onPress: () => void;
+  /** A back button: Escape presses it too (web). */
+  isBack?: boolean;
+}
+
+/** The back arrow of a pushed screen, which Escape presses too. */
+export function backAction(label: string, onPress: () => void): TitleBarAction {
+  return { icon: icons.ai16, label, onPress, isBack: true };
 }
 
 export interface TitleBarProps {
@@ -28,6 +36,7 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const styles = useStyles();
   const colors = useColors();
+  useEscapeKey(leading?.isBack ? leading.onPress : undefined);
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.row}>

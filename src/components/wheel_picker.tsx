@@ -2,7 +2,7 @@
  * A snapping wheel of text entries. The entry under the selection band is the pending choice;
  * it is reported through `onChange` as the wheel turns, by touch, keyboard or screen reader.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -38,6 +38,8 @@ export interface WheelPickerProps {
   onEnter: () => void;
   accessibilityLabel: string;
   itemDirection?: WritingDirection;
+  /** A picture before an entry's text (decorative: the text names the entry). */
+  itemLeading?: (index: number) => ReactNode;
   testID?: string;
 }
 
@@ -168,8 +170,15 @@ export function WheelPicker(props: WheelPickerProps) {
             onPress={() => move(i)}
             accessible={false}
             focusable={false}
-            style={[styles.item, { height: rowHeight }, webStyle({ scrollSnapAlign: 'center' })]}
+            style={[
+              styles.item,
+              { height: rowHeight },
+              props.itemLeading && styles.withLeading,
+              itemDirection && { direction: itemDirection },
+              webStyle({ scrollSnapAlign: 'center' }),
+            ]}
           >
+            {props.itemLeading?.(i)}
             <AppText
               align="center"
               direction={itemDirection}
@@ -199,4 +208,5 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.accentSoft,
   },
   item: { justifyContent: 'center', paddingHorizontal: spacing.md },
+  withLeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 }));

@@ -106,7 +106,10 @@ describe('WheelPickerSheet', () => {
   it('a tap outside dismisses and applies nothing beyond what the wheel reported', () => {
     const { onChange, onDone, onDismiss } = renderSheet();
     scrollTo(WHEEL_ITEM_HEIGHT);
-    fireEvent.press(screen.getByTestId('picker-backdrop'));
+    fireEvent(
+      screen.getByTestId('picker-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onDone).not.toHaveBeenCalled();
     expect(onChange.mock.calls).toEqual([[1]]);

@@ -3,14 +3,16 @@
  * entry that comes under the band through `onChange`; `done` calls `onDone`; a tap outside,
  * Escape or Back calls `onDismiss` and applies nothing more.
  */
-import { useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useState, type ReactNode } from 'react';
+import { Modal, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { radius, readableColumn, spacing } from '../theme';
+import { Backdrop } from './backdrop';
 import { themedStyles } from './color_scheme';
 import type { WritingDirection } from './direction';
 import { PrimaryButton } from './primary_button';
+import { useReturnFocus } from './use_return_focus';
 import { clampIndex, WheelPicker } from './wheel_picker';
 
 export interface WheelPickerSheetProps {
@@ -25,28 +27,29 @@ export interface WheelPickerSheetProps {
   accessibilityLabel: string;
   /** Direction of the entries' text; defaults to the layout direction. */
   itemDirection?: WritingDirection;
+  /** A picture before an entry's text. */
+  itemLeading?: (index: number) => ReactNode;
   testID?: string;
 }
 
 export function WheelPickerSheet(props: WheelPickerSheetProps) {
   const { visible, onDismiss, testID } = props;
   const styles = useStyles();
+  const returnFocus = useReturnFocus(visible);
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
       onRequestClose={onDismiss}
+      onDismiss={returnFocus}
       aria-label={props.accessibilityLabel}
     >
       <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        <Backdrop
           onPress={onDismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
+          style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         {visible && <SheetBody {...props} />}
       </View>
@@ -77,6 +80,7 @@ function SheetBody(props: WheelPickerSheetProps) {
         onEnter={onDone}
         accessibilityLabel={props.accessibilityLabel}
         itemDirection={props.itemDirection}
+        itemLeading={props.itemLeading}
         testID={testID}
       />
       <PrimaryButton

@@ -9,9 +9,18 @@ import { selectCase } from './select_case';
 describe('text sets', () => {
   it.each([
     ['okay', 'OKAY', 'حسنا'],
-    ['username', 'Username', 'اسم االمستخدم'],
     ['resetPasswordMes', expect.stringContaining("we'll get back"), expect.any(String)],
-    ['signInWithApple', 'Sign In with Apple', 'تسجيل الدخول بستخدام ابل '],
+    // The Arabic of these says what the English says (a school, not a family; an ID, ...).
+    ['companyName', 'Company name', 'اسم الشركة'],
+    ['formValidateCompany', 'Please fill in your company name', 'الرجاء كتابة اسم الشركة'],
+    ['username', 'Username', 'اسم المستخدم'],
+    ['signInWithGoogle', 'Sign In with Google', 'تسجيل الدخول باستخدام جوجل'],
+    ['signInWithFacebook', 'Sign In with Facebook', 'تسجيل الدخول باستخدام الفيسبوك'],
+    ['signInWithApple', 'Sign In with Apple', 'تسجيل الدخول باستخدام ابل '],
+    ['attendanceId', 'Attendance ID', 'رقم الحضور'],
+    ['parentImage', 'Parent Image', 'صورة ولي الأمر'],
+    ['noStudent', 'No Student', 'لا يوجد طلاب'],
+    ['lastActivityTitle', 'Last Activity', 'آخر نشاط'],
   ] as const)('%s', (key, english, arabic) => {
     expect(AppLocalizationsEn[key]).toEqual(english);
     expect(AppLocalizationsAr[key]).toEqual(arabic);
@@ -27,8 +36,8 @@ describe('text sets', () => {
   });
 
   it.each([
-    [1, 'Check In', 'تحقق في'],
-    [2, 'Check Out', 'الدفع'],
+    [1, 'Check In', 'حضور'],
+    [2, 'Check Out', 'انصراف'],
     [0, 'Unknown', 'غير معروف'],
     [3, 'Unknown', 'غير معروف'],
   ])('activityType(%p)', (value, english, arabic) => {
@@ -37,13 +46,14 @@ describe('text sets', () => {
   });
 
   it.each([
-    ['FaceRecognition', 'Face Recognition'],
-    ['Manual', 'Manual'],
-    ['QRCode', 'QR Code'],
-    ['Face', 'Others'],
-    ['', 'Others'],
-  ])('authTypeName(%p)', (kind, english) => {
+    ['FaceRecognition', 'Face Recognition', 'تمييز الوجوه'],
+    ['Manual', 'Manual', 'يدوي'],
+    ['QRCode', 'QR Code', 'رمز الاستجابة السريعة'],
+    ['Face', 'Others', 'أخرى'],
+    ['', 'Others', 'أخرى'],
+  ])('authTypeName(%p)', (kind, english, arabic) => {
     expect(AppLocalizationsEn.authTypeName(kind)).toBe(english);
+    expect(AppLocalizationsAr.authTypeName(kind)).toBe(arabic);
   });
 });
 

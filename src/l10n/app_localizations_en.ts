@@ -72,6 +72,7 @@ export const AppLocalizationsEn = {
   back: 'Back',
   menu: 'Menu',
   tryAgain: 'Try again',
+  noActivityYet: 'No attendance activity yet.',
   activityMap: 'Map of the activity location',
   showActivityLocation: 'Show the activity location',
   notAvailable: 'Not available',

@@ -11,8 +11,7 @@ import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
 import { themedStyles } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { FetchingData } from '../shared/fetching_data';
@@ -34,7 +33,7 @@ export function AttendanceDetailScreen() {
     <View style={styles.screen}>
       <TitleBar
         title={texts.attendanceDetails.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
         testID="details-title"
       />
       {fetch.kind === 'loaded' ? (

@@ -127,11 +127,22 @@ describe('first-page failures', () => {
     expect(screen.queryByText(shown)).toBeNull();
   });
 
-  it('an empty first page without an error text is an empty list', async () => {
+  it('an empty first page without an error text is an empty list that says so', async () => {
     await showHistory(answer([]));
     expect(list()).toBeTruthy();
+    expect(screen.getByText('No attendance activity yet.')).toBeTruthy();
     expect(screen.queryByText('No Attendance Record Found')).toBeNull();
     expect(screen.queryByText('OKAY')).toBeNull();
+  });
+
+  it('after a failed first page, Try again under the no-records text asks again', async () => {
+    const calls = await showHistory(answer('No Internet Connection', 401), page(2));
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(screen.getByText('No Attendance Record Found')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getAllByText('CHECK IN')).toHaveLength(2);
+    expect(screen.queryByText('No Attendance Record Found')).toBeNull();
+    expect(calls).toHaveLength(2);
   });
 
   it('an answer of no use ends loading with a retry', async () => {

@@ -13,6 +13,7 @@ import { createDateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
 import { themedStyles } from '../../components/color_scheme';
 import { LoadingView } from '../../components/loading_view';
+import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -48,7 +49,7 @@ export function AttendanceActivityScreen() {
       if (unusable) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
       if (page.kind === 'loading')
         return <LoadingView busyLabel={texts.loading} testID="attendance-loading" />;
-      if (page.kind === 'failed') return <NoRecords />;
+      if (page.kind === 'failed') return <NoRecords onRetry={load.retry} />;
     }
     return (
       <AttendanceHistoryList
@@ -78,12 +79,14 @@ export function AttendanceActivityScreen() {
 
 AttendanceActivityScreen.route = () => pageRoute(AttendanceActivityScreen);
 
-function NoRecords() {
+/** After a first page that failed: the parent may well have records, so offer to ask again. */
+function NoRecords({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
   const styles = useStyles();
   return (
     <View style={styles.centre}>
       <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
+      <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="attendance-try-again" />
     </View>
   );
 }

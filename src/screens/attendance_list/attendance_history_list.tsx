@@ -18,6 +18,7 @@ import {
 
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
+import { AppText } from '../../components/app_text';
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { readableColumn, spacing } from '../../theme';
@@ -126,11 +127,22 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         windowSize={3}
         removeClippedSubviews
         contentContainerStyle={styles.content}
+        // An empty history says so, and still offers the pull to refresh.
+        ListEmptyComponent={props.isLoading || props.failed ? null : <NoActivityYet />}
       />
       {(props.isLoading || props.failed) && (
         <LoadingBand failed={props.failed} onRetry={props.onRetry} />
       )}
     </View>
+  );
+}
+
+function NoActivityYet() {
+  const texts = useAppLocalizations();
+  return (
+    <AppText align="center" style={styles.empty} testID="attendance-empty">
+      {texts.noActivityYet}
+    </AppText>
   );
 }
 
@@ -140,4 +152,5 @@ const keyOf = (item: AttendanceList, index: number) => `${index}:${item.id}`;
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { ...readableColumn(spacing.sm), paddingBottom: 56 },
+  empty: { paddingTop: spacing.xl, paddingHorizontal: spacing.lg },
 });

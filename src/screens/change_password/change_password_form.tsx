@@ -5,6 +5,8 @@
 import { useState } from 'react';
 
 import { Card } from '../../components/card';
+import { useFieldChain } from '../../components/field_chain';
+import { FormFields } from '../../components/form_fields';
 import { FormAction } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { PrimaryButton } from '../../components/primary_button';
@@ -32,33 +34,40 @@ export function ChangePasswordForm({ isLoading, onChange, onCancel }: ChangePass
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
 
   const submit = () => {
+    // The return key can ask again while a change is being sent.
+    if (isLoading) return;
     const required = (value: string) => (value === '' ? texts.formreenterPwsd : null);
     const checked = { newPassword: required(newPassword), reEntered: required(reEntered) };
     setErrors(checked);
     if (checked.newPassword === null && checked.reEntered === null)
       onChange(newPassword, reEntered);
   };
+  const [first, second] = useFieldChain(2, submit);
 
   return (
     <Card>
-      <TextField
-        label={texts.enterYourNewPswd}
-        value={newPassword}
-        onChangeText={setNewPassword}
-        error={errors.newPassword}
-        secure
-        autoFill="newPassword"
-        testID="new-password"
-      />
-      <TextField
-        label={texts.reEnterYourNewPswd}
-        value={reEntered}
-        onChangeText={setReEntered}
-        error={errors.reEntered}
-        secure
-        autoFill="newPassword"
-        testID="re-entered-password"
-      />
+      <FormFields>
+        <TextField
+          label={texts.enterYourNewPswd}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          error={errors.newPassword}
+          secure
+          autoFill="newPassword"
+          chain={first}
+          testID="new-password"
+        />
+        <TextField
+          label={texts.reEnterYourNewPswd}
+          value={reEntered}
+          onChangeText={setReEntered}
+          error={errors.reEntered}
+          secure
+          autoFill="newPassword"
+          chain={second}
+          testID="re-entered-password"
+        />
+      </FormFields>
       <FormAction>
         <PrimaryButton
           label={texts.changePwsd}

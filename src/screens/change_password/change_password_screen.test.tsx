@@ -70,8 +70,22 @@ it.each([200, 201])(
     expect(ChangePasswordViewmodel.message).toBe('Successfully change the password!');
     fireEvent.press(screen.getByText('OKAY'));
     expect(navigation.push).toHaveBeenCalledWith('/main_screen');
+    // This screen stays beneath the main screen: Back must not show the new password typed.
+    expect(screen.getByLabelText(NEW).props.value).toBe('');
+    expect(screen.getByLabelText(AGAIN).props.value).toBe('');
   },
 );
+
+it('changes the password from the return key of the re-entry field', async () => {
+  const calls = scriptBackend({ [PATH]: [answer(null)] });
+  renderSignedIn(<ChangePasswordScreen />);
+  fillIn('n3w-secret', 'n3w-secret');
+  fireEvent(screen.getByLabelText(NEW), 'submitEditing');
+  expect(calls).toEqual([]);
+  await act(async () => fireEvent(screen.getByLabelText(AGAIN), 'submitEditing'));
+  expect(calls).toEqual([PATH]);
+  expect(screen.getByText('Successfully change the password!')).toBeTruthy();
+});
 
 it.each([
   ['a refusal', answer('Password too short', 400), 'Password too short'],
@@ -83,10 +97,12 @@ it.each([
   renderSignedIn(<ChangePasswordScreen />);
   await change('n3w-secret');
   expect(screen.getByText(shown)).toBeTruthy();
-  fireEvent.press(
+  fireEvent(
     screen.getByTestId('change-password-dialog-backdrop', { includeHiddenElements: true }),
+    'responderRelease',
   );
   expect(screen.queryByText(shown)).toBeNull();
   expect(screen.getByRole('button', { name: 'Change Password' })).toBeTruthy();
+  expect(screen.getByLabelText(AGAIN).props.value).toBe('n3w-secret');
   expect(navigation.push).not.toHaveBeenCalled();
 });

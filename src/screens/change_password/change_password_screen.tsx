@@ -9,9 +9,8 @@ import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
-import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { useSafeState } from '../shared/use_safe_state';
@@ -32,6 +31,9 @@ export function ChangePasswordScreen() {
   const [isLoading, setIsLoading] = useSafeState(false);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
+  // A new form once a change went through: the new password must not stay typed on this
+  // screen, which stays beneath the main screen and comes back with Back.
+  const [formRound, setFormRound] = useSafeState(0);
 
   const send = async (newPassword: string) => {
     setIsLoading(true);
@@ -45,8 +47,10 @@ export function ChangePasswordScreen() {
       return;
     }
     setIsLoading(false);
-    if (ChangePasswordViewmodel.errHeader === 'SUCCESS') setOutcome({ kind: 'success' });
-    else if (ChangePasswordViewmodel.errHeader === 'ERROR') {
+    if (ChangePasswordViewmodel.errHeader === 'SUCCESS') {
+      setFormRound((round) => round + 1);
+      setOutcome({ kind: 'success' });
+    } else if (ChangePasswordViewmodel.errHeader === 'ERROR') {
       setOutcome({ kind: 'error', content: userText(result, texts) });
     }
   };
@@ -67,10 +71,15 @@ export function ChangePasswordScreen() {
     <View style={styles.screen}>
       <TitleBar
         title={texts.changePwsd.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
-        <ChangePasswordForm isLoading={isLoading} onChange={change} onCancel={navigation.goBack} />
+        <ChangePasswordForm
+          key={formRound}
+          isLoading={isLoading}
+          onChange={change}
+          onCancel={navigation.goBack}
+        />
       </FormPage>
       <MessageDialog
         visible={outcome !== null}

@@ -34,11 +34,11 @@ const SESSION_KEYS = ['timezone', 'token', 'provider'] as const;
 
 const wheel = () => screen.getByTestId('language-wheel');
 
-/** The flag that leads the drawer's language entry (hidden from screen readers). */
+/** The country of the drawn flag that leads the drawer's language entry (decorative). */
 const entryFlag = () =>
-  within(screen.getByTestId('drawer-language')).getByText(/\p{Regional_Indicator}/u, {
-    includeHiddenElements: true,
-  }).props.children;
+  within(screen.getByTestId('drawer-language'))
+    .getByTestId(/^flag-/, { includeHiddenElements: true })
+    .props.testID.replace('flag-', '');
 
 beforeEach(async () => {
   prepareScreenTests();
@@ -74,27 +74,30 @@ describe('language sheet', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem('language_code')).toBe('ar');
     expect(screen.getByText(/الأربعاء/)).toBeTruthy();
-    expect(entryFlag()).toBe(globals.getFlag('sa'));
+    expect(entryFlag()).toBe('sa');
   });
 
   it('on a fresh dashboard in Arabic starts at English, which done applies and stores', async () => {
     globals.language = 'ar';
     await openDrawer();
-    expect(entryFlag()).toBe(globals.getFlag('sa'));
+    expect(entryFlag()).toBe('sa');
     fireEvent.press(screen.getByLabelText('Change Language'));
     expect(wheel().props['aria-valuenow']).toBe(0);
     fireEvent.press(screen.getByText('DONE'));
     expect(globals.language).toBe('en');
     await act(async () => {});
     expect(await AsyncStorage.getItem('language_code')).toBe('en');
-    expect(entryFlag()).toBe(globals.getFlag('us'));
+    expect(entryFlag()).toBe('us');
   });
 
   it('applies nothing on a tap outside but opens again where it was left', async () => {
     await openDrawer();
     fireEvent.press(screen.getByLabelText('Change Language'));
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent.press(screen.getByTestId('language-wheel-backdrop'));
+    fireEvent(
+      screen.getByTestId('language-wheel-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(globals.language).toBe('en');
     fireEvent.press(screen.getByLabelText('Change Language'));
     expect(wheel().props['aria-valuenow']).toBe(1);
@@ -105,7 +108,10 @@ describe('sign-out', () => {
   it('asks first, and a tap outside does not close the question', async () => {
     await openDrawer();
     fireEvent.press(screen.getByLabelText('Log Out'));
-    fireEvent.press(screen.getByTestId('logout-dialog-backdrop', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('logout-dialog-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(screen.getByText('Are you sure you want to log out the account?')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByText('Are you sure you want to log out the account?')).toBeNull();

@@ -12,8 +12,7 @@ import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../theme';
 import { parentName } from '../attendance_display';
-
-import { flagOfCode } from '../shared/use_language_picker';
+import { LanguageFlag } from '../shared/language_flag';
 
 const PICTURE_SIZE = 88;
 
@@ -30,7 +29,6 @@ export interface DashboardDrawerProps {
 export function DashboardDrawer(props: DashboardDrawerProps) {
   const { parent } = props;
   const texts = useAppLocalizations();
-  const flag = flagOfCode(globals.language ?? 'en');
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -54,7 +52,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
       />
       {props.changeLangShown && (
         <DrawerEntry
-          leading={<AppText style={styles.flag}>{flag}</AppText>}
+          leading={<LanguageFlag code={globals.language ?? 'en'} width={27} />}
           title={texts.changeLanguage}
           onPress={props.onChangeLanguage}
           testID="drawer-language"
@@ -114,6 +112,5 @@ const useStyles = themedStyles((colors) => ({
   },
   pressed: { backgroundColor: colors.background },
   leading: { width: 28, alignItems: 'center' },
-  flag: { fontSize: 22, lineHeight: 28 },
   title: { flex: 1 },
 }));

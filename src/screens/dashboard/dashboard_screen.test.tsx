@@ -53,6 +53,15 @@ describe('content', () => {
     expect(await AsyncStorage.getItem('timezone')).toBe('Asia/Riyadh');
   });
 
+  it('puts a neutral circle where a student has no picture, so the names stay in line', async () => {
+    await showDashboard(
+      dashboardWith((day) => ((day.employees as Json[])[1].face_image_small = '')),
+    );
+    const row = (index: number) => within(screen.getByTestId(`student-${index}`));
+    expect(row(1).getByTestId('student-no-picture', { includeHiddenElements: true })).toBeTruthy();
+    expect(row(0).queryByTestId('student-no-picture', { includeHiddenElements: true })).toBeNull();
+  });
+
   it.each([
     [2, 'CHECK OUT'],
     [7, 'UNKNOWN'],

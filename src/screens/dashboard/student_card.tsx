@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../class/student';
 import { AppText } from '../../components/app_text';
-import { themedStyles } from '../../components/color_scheme';
+import { AssetIcon } from '../../components/asset_icon';
+import { themedStyles, useColors } from '../../components/color_scheme';
+import { icons } from '../../components/icons';
+import { hasPictureAddress } from '../../components/network_image';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 import { studentName } from '../attendance_display';
@@ -42,23 +45,45 @@ export function StudentCard({
   );
 }
 
-/** Leading, the face picture (space kept when there is none); then the name. */
+/** Leading, the face picture (a neutral circle when there is none); then the name. */
 function StudentRow({ index, uri, name }: { index: number; uri: string | null; name: string }) {
   const texts = useAppLocalizations();
   const styles = useStyles();
   return (
     <View style={styles.row} testID={`student-${index}`}>
-      <View style={styles.face}>
+      {hasPictureAddress(uri) ? (
         <FacePicture uri={uri} label={`${texts.studentImage}: ${name}`} size={FACE_SIZE} circle />
-      </View>
+      ) : (
+        <NoPicture />
+      )}
       <AppText style={styles.name}>{name}</AppText>
+    </View>
+  );
+}
+
+/** Keeps the names in line where a student has no picture, and looks meant to. */
+function NoPicture() {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <View style={styles.noPicture} testID="student-no-picture">
+      <AssetIcon source={icons.ai02} size={FACE_SIZE / 2} tint={colors.textMuted} />
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
-  face: { width: FACE_SIZE, height: FACE_SIZE },
+  noPicture: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 }));

@@ -8,13 +8,15 @@ import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
 import { themedStyles, useColors } from '../../components/color_scheme';
+import { useFieldChain } from '../../components/field_chain';
+import { FormFields } from '../../components/form_fields';
 import { FormAction, FormPage } from '../../components/form_page';
 import { icons } from '../../components/icons';
 import { MessageDialog } from '../../components/message_dialog';
 import { PrimaryButton } from '../../components/primary_button';
 import { TextButton } from '../../components/text_button';
 import { TextField } from '../../components/text_field';
-import { TitleBar } from '../../components/title_bar';
+import { backAction, TitleBar } from '../../components/title_bar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
@@ -51,6 +53,8 @@ export function ForgotPasswordScreen() {
   const colors = useColors();
 
   const send = async () => {
+    // The return key can ask again while a request runs.
+    if (isLoading) return;
     const invalid: FieldErrors = {
       companyName: companyName === '' ? texts.formValidateCompany : null,
       userName: userName === '' ? texts.formValidateUsrname : null,
@@ -74,6 +78,7 @@ export function ForgotPasswordScreen() {
     }
   };
 
+  const [companyField, userField] = useFieldChain(2, () => void send());
   const closeDialog = () => setOutcome(null);
   const confirm = () => {
     const success = outcome?.success === true;
@@ -85,31 +90,35 @@ export function ForgotPasswordScreen() {
     <View style={styles.page}>
       <TitleBar
         title={texts.resetPassword.toUpperCase()}
-        leading={{ icon: icons.ai16, label: texts.back, onPress: navigation.goBack }}
+        leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
         <AppText align="center" color={colors.textMuted}>
           {texts.resetPasswordMes}
         </AppText>
         <Card>
-          <TextField
-            label={texts.companyName}
-            value={companyName}
-            onChangeText={setCompanyName}
-            error={errors?.companyName}
-            icon={icons.ai05}
-            autoFill="organization"
-            testID="forgot-company"
-          />
-          <TextField
-            label={texts.username}
-            value={userName}
-            onChangeText={setUserName}
-            error={errors?.userName}
-            icon={icons.ai02}
-            autoFill="username"
-            testID="forgot-username"
-          />
+          <FormFields>
+            <TextField
+              label={texts.companyName}
+              value={companyName}
+              onChangeText={setCompanyName}
+              error={errors?.companyName}
+              icon={icons.ai05}
+              autoFill="organization"
+              chain={companyField}
+              testID="forgot-company"
+            />
+            <TextField
+              label={texts.username}
+              value={userName}
+              onChangeText={setUserName}
+              error={errors?.userName}
+              icon={icons.ai02}
+              autoFill="username"
+              chain={userField}
+              testID="forgot-username"
+            />
+          </FormFields>
           <FormAction>
             <PrimaryButton
               label={texts.changePwsd}

@@ -1,23 +1,40 @@
 /**
- * The flag button and its language sheet. The wheel opens on the entry last turned to on this
- * screen (the first one on a new screen), not on the language in use.
+ * The flag button in the top-left corner and its language sheet. The corner stays on the
+ * left in Arabic too, while the rest of the screen mirrors. The wheel opens on the entry
+ * last turned to on this screen (the first one on a new screen), not on the language in use.
  */
-import { Pressable, StyleSheet } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
+import { useIsRtl } from '../../components/direction';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { minTouchSize } from '../../theme';
+import { minTouchSize, spacing } from '../../theme';
+import { LanguageFlag } from '../shared/language_flag';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
-import { flagOfCode, useLanguagePicker } from '../shared/use_language_picker';
+import { useLanguagePicker } from '../shared/use_language_picker';
 
-export function LoginLanguageButton() {
+/**
+ * Where a phone swaps left and right (the phone itself is set to a right-to-left language),
+ * "left" means the start side, which under an Arabic layout is the right: "right" then lands
+ * on the left. The web and other phones take "left" as it is.
+ */
+export function leftEdgeKey(
+  rtl: boolean,
+  os: typeof Platform.OS = Platform.OS,
+  phone: Pick<typeof I18nManager, 'isRTL' | 'doLeftAndRightSwapInRTL'> = I18nManager,
+): 'left' | 'right' {
+  const platformSwaps = os !== 'web' && phone.isRTL && phone.doLeftAndRightSwapInRTL;
+  return platformSwaps && rtl ? 'right' : 'left';
+}
+
+export function LoginLanguageButton({ topInset }: { topInset: number }) {
   const texts = useAppLocalizations();
   const picker = useLanguagePicker(useAppLocale());
+  const corner = { top: topInset + spacing.sm, [leftEdgeKey(useIsRtl())]: spacing.sm };
 
   return (
-    <>
+    <View style={[styles.corner, corner]}>
       <Pressable
         onPress={picker.show}
         accessibilityRole="button"
@@ -25,16 +42,16 @@ export function LoginLanguageButton() {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="login-language"
       >
-        <AppText style={styles.flag} align="center" aria-hidden>
-          {flagOfCode(globals.language ?? '')}
-        </AppText>
+        <LanguageFlag code={globals.language ?? ''} width={30} />
       </Pressable>
       <LanguageSheet picker={picker} testID="login-language-sheet" />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Drawn above the page that scrolls beneath it.
+  corner: { position: 'absolute', zIndex: 1 },
   button: {
     minWidth: minTouchSize,
     minHeight: minTouchSize,
@@ -43,5 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: minTouchSize / 2,
   },
   pressed: { opacity: 0.6 },
-  flag: { fontSize: 28, lineHeight: 34 },
 });

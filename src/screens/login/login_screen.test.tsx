@@ -6,6 +6,7 @@ import { RootHolders, useTokenHolder } from '../../app/root_holders';
 import { Token } from '../../class/token';
 import { globals } from '../../globals';
 import { TokenService } from '../../services/token_service';
+import { leftEdgeKey } from './login_language_button';
 import { LoginScreen } from './login_screen';
 import { LoginViewmodel } from './login_view_model';
 
@@ -146,5 +147,44 @@ describe('signing in', () => {
     expect(mockStore.get('token')).toBe('fresh');
     expect(mockStore.get('provider')).toBe('apple_parent');
     expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen');
+  });
+});
+
+describe('the keyboard', () => {
+  it('signs in from the return key of the password field, once while it runs', async () => {
+    let finish: () => void = () => {};
+    jest.spyOn(LoginViewmodel.prototype, 'loginParent').mockImplementation(
+      () =>
+        new Promise<void>((done) => {
+          LoginViewmodel.token = new Token('fresh');
+          finish = done;
+        }),
+    );
+    await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Company name'), 'demo-school');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'parent');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(LoginViewmodel.prototype.loginParent).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen');
+  });
+});
+
+describe('the language button', () => {
+  const phone = (isRTL: boolean, doLeftAndRightSwapInRTL = true) => ({
+    isRTL,
+    doLeftAndRightSwapInRTL,
+  });
+  // Where the phone swaps left and right under an Arabic layout, "right" lands on the left.
+  it.each([
+    ['web, Arabic', true, 'web', phone(false), 'left'],
+    ['a phone set to English, app in Arabic', true, 'android', phone(false), 'left'],
+    ['a phone set to Arabic, app in Arabic', true, 'ios', phone(true), 'right'],
+    ['a phone set to Arabic, app in English', false, 'android', phone(true), 'left'],
+    ['a phone set to Arabic that does not swap', true, 'android', phone(true, false), 'left'],
+  ] as const)('stays in the top-left corner: %s', (_, rtl, os, settings, key) => {
+    expect(leftEdgeKey(rtl, os, settings)).toBe(key);
   });
 });

@@ -12,7 +12,6 @@ import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
-import { spacing } from '../../theme';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { LoginForm } from './login_form';
@@ -58,6 +57,8 @@ export function LoginScreen() {
   };
 
   const signIn = async () => {
+    // One sign-in at a time: the return key can ask again while one runs.
+    if (isLoading) return;
     void getPlayerID();
     debugLog('LOGIN pressed');
     const invalid = validateLoginFields(fields, texts);
@@ -79,13 +80,21 @@ export function LoginScreen() {
 
   return (
     <View style={styles.page}>
+      {/* First in the tree so that Tab reaches it first, as it stands first on screen. */}
+      {flags.changeLang && <LoginLanguageButton topInset={topInset} />}
       <FormPage topInset={topInset}>
         <LoginLogo />
-        <LoginForm fields={fields} errors={errors} onChange={setFields}>
+        <LoginForm
+          fields={fields}
+          errors={errors}
+          onChange={setFields}
+          onSubmit={() => void signIn()}
+        >
           <SignInButton onPress={() => void signIn()} loading={isLoading} testID="login-sign-in" />
         </LoginForm>
         {flags.oAuth && (
           <LoginSocialArea
+            disabled={isLoading}
             onError={setDialogText}
             onLoadingChange={setIsLoading}
             onSignedIn={(token) => {
@@ -97,11 +106,6 @@ export function LoginScreen() {
         )}
         <TextButton label={texts.forgotPassword} onPress={openForgotPassword} />
       </FormPage>
-      {flags.changeLang && (
-        <View style={[styles.corner, { top: topInset + spacing.sm }]}>
-          <LoginLanguageButton />
-        </View>
-      )}
       <SignInErrorDialog
         text={dialogText}
         onClose={() => setDialogText(null)}
@@ -115,5 +119,4 @@ LoginScreen.route = () => pageRoute(LoginScreen);
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-  corner: { position: 'absolute', start: spacing.sm },
 }));

@@ -22,6 +22,8 @@ import {
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';
+  /** While another sign-in runs: one sign-in at a time. */
+  disabled: boolean;
 }
 
 const LOGOS: Record<SocialProvider, AssetSource> = {
@@ -30,7 +32,7 @@ const LOGOS: Record<SocialProvider, AssetSource> = {
   apple: icons.apple,
 };
 
-export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButtonsProps) {
+export function SocialSignInButtons({ layout, disabled, ...callbacks }: SocialSignInButtonsProps) {
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
   const colors = useColors();
@@ -53,6 +55,7 @@ export function SocialSignInButtons({ layout, ...callbacks }: SocialSignInButton
           logo={LOGOS[provider]}
           label={labels[provider]}
           inRow={inRow}
+          disabled={disabled}
           onPress={() => void signIn(provider)}
           testID={`sign-in-${provider}`}
         />
@@ -67,22 +70,27 @@ interface ProviderButtonProps {
   logo: AssetSource;
   label: string;
   inRow: boolean;
+  disabled: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function ProviderButton({ look, logo, label, inRow, onPress, testID }: ProviderButtonProps) {
+function ProviderButton(props: ProviderButtonProps) {
+  const { look, logo, label, inRow, disabled, onPress, testID } = props;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.button,
         !inRow && styles.stacked,
         { backgroundColor: look.fill, borderColor: look.border },
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <AssetIcon source={logo} size={22} tint={look.icon} />
@@ -108,4 +116,5 @@ const styles = StyleSheet.create({
   },
   stacked: { alignSelf: 'stretch' },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
 });

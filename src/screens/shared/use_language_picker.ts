@@ -6,14 +6,14 @@
 import { useRef, useState } from 'react';
 
 import type { AppLocale } from '../../app_locale';
-import { flagCountryOfCode, globals, languageCodeOfName } from '../../globals';
+import { globals, languageCodeOfName } from '../../globals';
 import { switchLanguage } from '../../language';
 import { debugLog } from '../../log';
 
 export interface LanguagePicker {
   readonly open: boolean;
   readonly selectedLangIndex: number;
-  /** Flag, one blank and name of each offered language. */
+  /** The name of each offered language; the sheet draws its flag before it. */
   readonly items: readonly string[];
   show(): void;
   change(index: number): void;
@@ -23,12 +23,6 @@ export interface LanguagePicker {
 
 const codeAt = (index: number) => languageCodeOfName(globals.availableLang[index] ?? '');
 
-export const flagOfCode = (code: string) => globals.getFlag(flagCountryOfCode(code));
-
-const ITEMS = globals.availableLang.map(
-  (name) => `${flagOfCode(languageCodeOfName(name))} ${name}`,
-);
-
 export function useLanguagePicker(appLocale: AppLocale, onApplied?: () => void): LanguagePicker {
   const [open, setOpen] = useState(false);
   const [selectedLangIndex, setSelectedLangIndex] = useState(0);
@@ -37,7 +31,7 @@ export function useLanguagePicker(appLocale: AppLocale, onApplied?: () => void):
   return {
     open,
     selectedLangIndex,
-    items: ITEMS,
+    items: globals.availableLang,
     show: () => {
       pendingCode.current = codeAt(selectedLangIndex);
       setOpen(true);
