@@ -39,7 +39,9 @@ test.describe('asking for a password-reset e-mail', () => {
     expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
     await page.keyboard.type('parent');
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('dialog').getByText('Password reset e-mail sent')).toBeVisible();
+    await expect(
+      page.getByRole('dialog').getByText(RESET_MAIL_SENT, { exact: true }),
+    ).toBeVisible();
     expect(demo.control.requestCount(FORGOT_PATH)).toBe(1);
   });
 

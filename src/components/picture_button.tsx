@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NetworkImage, type NetworkImageProps } from './network_image';
 import { PictureViewer } from './picture_viewer';
+import { useRipple } from './ripple';
 
 export interface PictureButtonProps extends NetworkImageProps {
   /** Name of the picture, of the button that opens it and of the full-screen view. */
@@ -27,6 +28,7 @@ export function PictureButton(props: PictureButtonProps) {
     props;
   const [open, setOpen] = useState(false);
   const button = useRef<View>(null);
+  const ripple = useRipple();
   if (!hasAddress(uri)) return <NetworkImage {...props} />;
 
   const close = () => {
@@ -36,6 +38,7 @@ export function PictureButton(props: PictureButtonProps) {
   return (
     <>
       <Pressable
+        android_ripple={ripple}
         ref={button}
         onPress={() => setOpen(true)}
         accessibilityRole="button"

@@ -6,6 +6,7 @@ import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import type { AssetSource } from './icons';
+import { useRipple } from './ripple';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -24,6 +25,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const styles = useStyles();
   const colors = useColors();
+  const ripple = useRipple();
   if (loading) {
     return (
       <View
@@ -42,6 +44,7 @@ export function PrimaryButton({
   }
   return (
     <Pressable
+      android_ripple={ripple}
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { minTouchSize, spacing } from '../theme';
 import { AppText } from './app_text';
 import { themedStyles, useColors } from './color_scheme';
+import { useRipple } from './ripple';
 
 export interface TextButtonProps {
   label: string;
@@ -14,8 +15,10 @@ export interface TextButtonProps {
 export function TextButton({ label, onPress, testID }: TextButtonProps) {
   const styles = useStyles();
   const colors = useColors();
+  const ripple = useRipple();
   return (
     <Pressable
+      android_ripple={ripple}
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"

@@ -9,6 +9,7 @@ import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { icons, type AssetSource } from './icons';
 import { useEscapeKey } from './use_escape_key';
+import { useRipple } from './ripple';
 
 export interface TitleBarAction {
   icon: AssetSource;
@@ -37,6 +38,7 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
   const styles = useStyles();
   const colors = useColors();
   useEscapeKey(leading?.isBack ? leading.onPress : undefined);
+  const ripple = useRipple(true);
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.row}>
@@ -52,6 +54,7 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
         </AppText>
         {leading && (
           <Pressable
+            android_ripple={ripple}
             testID={testID ? `${testID}-leading` : undefined}
             onPress={leading.onPress}
             accessibilityRole="button"

@@ -5,6 +5,7 @@ import { AssetIcon } from '../components/asset_icon';
 import { themedStyles, useColors } from '../components/color_scheme';
 import { icons } from '../components/icons';
 import { minTouchSize, spacing } from '../theme';
+import { useRipple } from '../components/ripple';
 
 export function MapLocationButton({
   label,
@@ -17,8 +18,10 @@ export function MapLocationButton({
 }) {
   const styles = useStyles();
   const colors = useColors();
+  const ripple = useRipple(true);
   return (
     <Pressable
+      android_ripple={ripple}
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"

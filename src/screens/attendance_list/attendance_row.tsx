@@ -12,6 +12,7 @@ import { themedStyles, useColors } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { radius, spacing, typography } from '../../theme';
 import type { AttendanceRowTexts } from './attendance_row_texts';
+import { useRipple } from '../../components/ripple';
 
 const LINES = 3;
 const PADDING = spacing.sm + 2;
@@ -40,8 +41,10 @@ export const AttendanceRow = memo(function AttendanceRow({
   const { title, name, when } = texts;
   const styles = useStyles();
   const colors = useColors();
+  const ripple = useRipple();
   return (
     <Pressable
+      android_ripple={ripple}
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${name}, ${when}`}

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../theme';
 import { parentName } from '../attendance_display';
 import { LanguageFlag } from '../shared/language_flag';
+import { useRipple } from '../../components/ripple';
 
 const PICTURE_SIZE = 88;
 
@@ -77,8 +78,10 @@ interface DrawerEntryProps {
 
 function DrawerEntry({ leading, title, onPress, testID }: DrawerEntryProps) {
   const styles = useStyles();
+  const ripple = useRipple();
   return (
     <Pressable
+      android_ripple={ripple}
       role="button"
       accessibilityLabel={title}
       onPress={onPress}

@@ -13,6 +13,7 @@ import { LanguageFlag } from '../shared/language_flag';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { useLanguagePicker } from '../shared/use_language_picker';
+import { useRipple } from '../../components/ripple';
 
 /**
  * Where a phone swaps left and right (the phone itself is set to a right-to-left language),
@@ -33,9 +34,11 @@ export function LoginLanguageButton({ topInset }: { topInset: number }) {
   const picker = useLanguagePicker(useAppLocale());
   const corner = { top: topInset + spacing.sm, [leftEdgeKey(useIsRtl())]: spacing.sm };
 
+  const ripple = useRipple(true);
   return (
     <View style={[styles.corner, corner]}>
       <Pressable
+        android_ripple={ripple}
         onPress={picker.show}
         accessibilityRole="button"
         accessibilityLabel={texts.changeLanguage}

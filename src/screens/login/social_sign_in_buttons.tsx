@@ -19,6 +19,7 @@ import {
   type SocialSignInCallbacks,
   useSocialSignIn,
 } from './social_sign_in_flow';
+import { useRipple } from '../../components/ripple';
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';
@@ -77,8 +78,10 @@ interface ProviderButtonProps {
 
 function ProviderButton(props: ProviderButtonProps) {
   const { look, logo, label, inRow, disabled, onPress, testID } = props;
+  const ripple = useRipple();
   return (
     <Pressable
+      android_ripple={ripple}
       testID={testID}
       onPress={onPress}
       disabled={disabled}

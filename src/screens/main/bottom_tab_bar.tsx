@@ -12,6 +12,7 @@ import { AssetIcon } from '../../components/asset_icon';
 import { themedStyles, useColors } from '../../components/color_scheme';
 import type { AssetSource } from '../../components/icons';
 import { minTouchSize, readableColumn, spacing } from '../../theme';
+import { useRipple } from '../../components/ripple';
 
 export interface TabItem {
   readonly icon: AssetSource;
@@ -28,6 +29,7 @@ export function BottomTabBar({ items, selectedIndex, onSelect }: BottomTabBarPro
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const styles = useStyles();
   const colors = useColors();
+  const ripple = useRipple();
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]}>
       <View role="tablist" style={styles.items}>
@@ -36,6 +38,7 @@ export function BottomTabBar({ items, selectedIndex, onSelect }: BottomTabBarPro
           const tint = selected ? colors.tabSelected : colors.tabUnselected;
           return (
             <Pressable
+              android_ripple={ripple}
               key={item.label}
               role="tab"
               accessibilityLabel={item.label}
