@@ -36,6 +36,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens write text through AppText and TextField, so direction, alignment, fonts and
+    // colours stay the same everywhere. (The keyboard helper only asks which field is focused.)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/app_text.tsx',
+      'src/components/text_field.tsx',
+      'src/components/use_action_above_keyboard.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or TextField (src/components).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
