@@ -3,9 +3,6 @@ import { MainScreen } from '../screens/main_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { resolveRoute, ROUTE_NAMES, router } from './router';
 
-jest.mock('../platform/social_sign_in', () => ({ socialSignIn: {} }));
-jest.mock('../platform/maps', () => require('../platform/maps_fake'));
-
 describe('router.createRoute', () => {
   it('knows the nine route names, each with a full-screen page without a header', () => {
     expect(ROUTE_NAMES).toEqual([

@@ -13,7 +13,6 @@ import type { TokenHolder } from './root_holders';
 import { endSession } from './session_end';
 
 jest.mock('../session_store', () => ({ clearStoredSession: jest.fn(async () => {}) }));
-jest.mock('../platform/social_sign_in', () => ({ socialSignIn: {} }));
 
 function holderOf(token: Token | null): TokenHolder {
   const holder = { value: token, set: (next: Token | null) => void (holder.value = next) };

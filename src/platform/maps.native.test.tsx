@@ -3,6 +3,9 @@ import type { ReactNode, Ref } from 'react';
 
 import { ActivityMap } from './maps.native';
 
+// The set-up hands screens the maps fake; this is the real phone layer.
+jest.unmock('./maps.native');
+
 const mockAnimateCamera = jest.fn();
 const mockMapProps = jest.fn();
 

@@ -1,7 +1,7 @@
 /**
  * Test stand-in for the map layer: renders a plain box with the location button, passes a
- * finger's touches on as the real maps do, and records every camera move. Use in a test with
- * `jest.mock('<path>/platform/maps', () => require('<path>/platform/maps_fake'))`.
+ * finger's touches on as the real maps do, and records every camera move. The jest set-up
+ * hands it to every test in place of the map layer.
  */
 import { useEffect } from 'react';
 import { View } from 'react-native';

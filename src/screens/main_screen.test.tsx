@@ -7,8 +7,6 @@ import { DeviceEventEmitter, Platform, Text, View } from 'react-native';
 import { appNavigation } from '../app/navigation';
 import { MainScreen } from './main_screen';
 
-jest.mock('../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 // "#6dd5ed" and "9E9E9E", as HexColor writes them.
 const SELECTED_TINT = '#6dd5edff';
 const UNSELECTED_TINT = '#9e9e9eff';

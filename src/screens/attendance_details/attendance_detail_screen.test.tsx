@@ -19,9 +19,6 @@ import { AttendanceListViewmodel } from '../attendance_list/attendance_list_view
 import { AttendanceDetailScreen } from './attendance_detail_screen';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 
-jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 const DETAILS_PATH = 'v1/parent/parent_student_attendance_get_by_attendance_id';
 type Json = Record<string, unknown>;
 

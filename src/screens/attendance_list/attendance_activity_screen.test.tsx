@@ -15,9 +15,6 @@ import {
 import { AttendanceActivityScreen } from './attendance_activity_screen';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
 
-jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
 type Json = Record<string, unknown>;
 

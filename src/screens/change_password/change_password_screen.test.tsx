@@ -11,8 +11,6 @@ import {
 import { ChangePasswordScreen } from './change_password_screen';
 import { ChangePasswordViewmodel } from './change_password_viewmodel';
 
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 const PATH = 'v1/parent/parent_change_password';
 const NEW = 'Enter your new Password';
 const AGAIN = 'Re-enter your new Password';

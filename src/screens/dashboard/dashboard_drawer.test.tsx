@@ -16,9 +16,6 @@ import {
   spyNavigation,
 } from '../shared/test_support/screen_kit';
 
-jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 async function openDrawer(logoutAnswer: unknown = answer('Logged out')) {
   const calls = scriptBackend({
     [DASHBOARD_PATH]: [answer(fixtures.dashboardAnswer())],

@@ -16,9 +16,6 @@ import {
 } from '../shared/test_support/screen_kit';
 import { useDashboardLoad } from './use_dashboard_load';
 
-jest.mock('../../platform/maps', () => require('../../platform/maps_fake'));
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 type Json = Record<string, unknown>;
 
 function dashboardWith(change: (answer: Json & { attendance: Json }) => void = () => {}) {

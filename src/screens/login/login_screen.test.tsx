@@ -10,7 +10,6 @@ import { leftEdgeKey } from './login_language_button';
 import { LoginScreen } from './login_screen';
 import { LoginViewmodel } from './login_view_model';
 
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
 jest.mock('./social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
 jest.mock('../../app/navigation', () => {
   const navigation = {

@@ -10,6 +10,9 @@ import { RootHolders } from '../../app/root_holders';
 import { globals } from '../../globals';
 import { LoginScreen } from './login_screen';
 
+// The buttons come from the real outside sign-in layer, not the set-up's empty one.
+jest.unmock('../../platform/social_sign_in');
+
 async function renderLogin(options: {
   oAuth: boolean;
   changeLang: boolean;

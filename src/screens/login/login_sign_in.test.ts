@@ -8,8 +8,6 @@ import { SIGN_IN_FAILED } from '../shared/user_texts';
 import { signInWithCompany } from './login_sign_in';
 import { LoginViewmodel } from './login_view_model';
 
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
-
 const { answerWith, sentFields } = withLocalBackend();
 const viewmodel = new LoginViewmodel();
 const fields = { companyName: 'greenfield', userName: 'huda', password: 'pw' };

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { LocalizationsProvider } from '../../l10n/use_app_localizations';
 import { useSessionErrorDialog } from './use_session_error_dialog';
 
-jest.mock('../../platform/social_sign_in', () => ({ socialSignIn: {} }));
 const mockEndSession = jest.fn(async () => {});
 jest.mock('../../app/session_end', () => ({ useEndSession: () => mockEndSession }));
 
