@@ -1,5 +1,6 @@
 import { accountOf, lastActivityTexts, LOGOUT_PATH, signInWithForm } from './dashboard_support';
 import { axeCheck, expect, snap, test } from './support/fixtures';
+import { waitUntilSettled } from './support/settled';
 
 const QUESTION = 'Are you sure you want to log out the account?';
 
@@ -21,7 +22,7 @@ test('the drawer names the parent and switches the dashboard to Arabic at once',
   await expect(wheel.getByTestId('flag-us')).toBeVisible();
   await expect(wheel.getByTestId('flag-sa')).toBeVisible();
   // Let the sheet finish sliding in before it is checked.
-  await page.waitForTimeout(500);
+  await waitUntilSettled(wheel);
   await axeCheck(page, 'language-sheet');
   await snap(page, 'language-sheet');
   await wheel.press('ArrowDown');
@@ -47,9 +48,10 @@ test('a tap outside the language sheet applies nothing but keeps the wheel', asy
   await signInWithForm(page, 'parent');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('slider', { name: 'Change Language' }).press('ArrowDown');
-  // A tap while the wheel is still gliding to its entry is taken by the wheel's scroll.
-  await page.waitForTimeout(800);
+  const wheel = page.getByRole('slider', { name: 'Change Language' });
+  await wheel.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuetext', 'العربية');
+  await waitUntilSettled(wheel);
   await page.mouse.click(195, 80);
   await expect(page.getByRole('slider')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();

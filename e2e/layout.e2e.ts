@@ -15,6 +15,7 @@ import {
   type LayoutSize,
 } from './look_support';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
+import { waitUntilSettled } from './support/settled';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -73,7 +74,7 @@ async function checkSignedInScreens(page: Page, size: LayoutSize, language: Lang
   const done = page.getByTestId('language-wheel-done');
   await expect(done).toBeVisible();
   // The sheet slides in; measure it at rest.
-  await page.waitForTimeout(500);
+  await waitUntilSettled(page.getByTestId('language-wheel-sheet'));
   await expectSpansColumn(page, page.getByTestId('language-wheel-sheet'), 0);
   await snap(page, `${size.name}-${language.code}-language-sheet`);
   await page.keyboard.press('Escape');
