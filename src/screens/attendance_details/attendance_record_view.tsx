@@ -3,7 +3,7 @@
  * only), the labelled rows, the parent's picture when there is one, and the map when the
  * activity can be placed. While a finger is on the map the page does not scroll.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AttendanceDetails } from '../../class/attendance_details';
@@ -11,7 +11,7 @@ import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
 import { themedStyles } from '../../components/color_scheme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
+import { ActivityMap, parsePosition } from '../../platform/maps';
 import { radius, readableColumn, spacing } from '../../theme';
 
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
@@ -33,10 +33,6 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
   const texts = useAppLocalizations();
   const styles = useStyles();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const mapController = useRef<MapController | null>(null);
-  const onMapCreated = useCallback((controller: MapController) => {
-    mapController.current = controller;
-  }, []);
 
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
   const parentImage = details.parentFaceImage.small;
@@ -84,7 +80,6 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
         {position && (
           <ActivityMap
             position={position}
-            onMapCreated={onMapCreated}
             onInteractionStart={() => setScrollEnabled(false)}
             onInteractionEnd={() => setScrollEnabled(true)}
             accessibilityLabel={texts.activityMap}

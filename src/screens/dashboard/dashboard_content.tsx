@@ -6,7 +6,6 @@ import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import type { MapController } from '../../platform/maps';
 import { spacing } from '../../theme';
 import { LastActivityCard } from './last_activity_card';
 import { RefreshScrollView } from './refresh_scroll_view';
@@ -17,7 +16,6 @@ export interface DashboardContentProps {
   formats: DateFormats;
   placeholder: string;
   onRefresh: () => void;
-  onMapCreated: (controller: MapController) => void;
 }
 
 export function DashboardContent(props: DashboardContentProps) {
@@ -34,7 +32,6 @@ export function DashboardContent(props: DashboardContentProps) {
         day={day}
         formats={formats}
         placeholder={placeholder}
-        onMapCreated={props.onMapCreated}
         onMapTouch={setMapTouched}
       />
     </RefreshScrollView>

@@ -2,7 +2,7 @@
  * The parent's home: greeting, students and the last activity, loaded anew each time the
  * screen starts; the drawer leads to change password, the language and sign-out.
  */
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -15,7 +15,6 @@ import { SideDrawer } from '../../components/side_drawer';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import type { MapController } from '../../platform/maps';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
@@ -35,7 +34,6 @@ export function DashboardScreen() {
   const [formats, setFormats] = useState(initializeLocaleDateTime);
   const [changeLangShown] = useState(() => globals.changeLang);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const mapController = useRef<MapController | null>(null);
   const errorDialog = useSessionErrorDialog();
   const { load, fetchDashboard } = useDashboardLoad(errorDialog.show);
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
@@ -48,9 +46,6 @@ export function DashboardScreen() {
   }, [fetchDashboard]);
 
   const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
-  const onMapCreated = useCallback((controller: MapController) => {
-    mapController.current = controller;
-  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
@@ -68,7 +63,6 @@ export function DashboardScreen() {
             formats={formats}
             placeholder={texts.notAvailable}
             onRefresh={reload}
-            onMapCreated={onMapCreated}
           />
           <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
             <DashboardDrawer

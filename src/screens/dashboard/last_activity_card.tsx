@@ -8,7 +8,7 @@ import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { ActivityMap, parsePosition, type MapController } from '../../platform/maps';
+import { ActivityMap, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';
 import { studentName, takesFaceImage } from '../attendance_display';
 import { FacePicture } from '../shared/face_picture';
@@ -22,7 +22,6 @@ export interface LastActivityCardProps {
   day: Day;
   formats: DateFormats;
   placeholder: string;
-  onMapCreated: (controller: MapController) => void;
   /** True while a finger is on the map, so the page does not scroll under it. */
   onMapTouch: (touching: boolean) => void;
 }
@@ -67,7 +66,6 @@ export function LastActivityCard(props: LastActivityCardProps) {
         <View style={styles.map}>
           <ActivityMap
             position={position}
-            onMapCreated={props.onMapCreated}
             onInteractionStart={() => props.onMapTouch(true)}
             onInteractionEnd={() => props.onMapTouch(false)}
             accessibilityLabel={texts.activityMap}
