@@ -54,12 +54,12 @@ jest.mock('./src/platform/maps', () => require('./src/platform/maps_fake'));
 // The outside sign-in SDKs: Facebook ships its own mocks; Google ships one to list by path.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
-// React Native hands out its parts through lazy getters and loads its renderer on the first
+// React Native hands out its components through lazy getters and loads its renderer on the first
 // render, so a file's first test would load (and on a cold cache compile) them inside its time
 // limit. Load what the app's screens use here, before any test starts.
 {
   const ReactNative: Record<string, unknown> = require('react-native');
-  for (const part of [
+  for (const name of [
     'ActivityIndicator',
     'Animated',
     'BackHandler',
@@ -74,7 +74,7 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
     'View',
     'useWindowDimensions',
   ]) {
-    void ReactNative[part];
+    void ReactNative[name];
   }
   require('react-native/Libraries/Renderer/shims/ReactNative');
   require('react-native/Libraries/Core/ReactFiberErrorDialog');

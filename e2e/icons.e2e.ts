@@ -1,5 +1,5 @@
 /**
- * The app's own icons are part of the app: on a slow connection they show with their screen
+ * The app's own icons ship with the app: on a slow connection they show with their screen
  * instead of a spinner each, and no request is made for any of them. Only network pictures
  * (faces, the map) may wait.
  */

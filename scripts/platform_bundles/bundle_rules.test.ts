@@ -46,7 +46,7 @@ describe('platform bundle rules', () => {
       ['react-native-maps'],
       'package react-native-maps does not belong in a web bundle',
     ],
-  ] as const)('refuses stray parts in a %s bundle', (platform, file, packages, fault) => {
+  ] as const)('refuses stray pieces in a %s bundle', (platform, file, packages, fault) => {
     const kind = platform === 'web' ? 'web' : 'phone';
     const files = [...layerFiles(kind), ...(file ? [file] : [])];
     expect(bundleFaults(platform, bundle(files, [...packages]))).toEqual([fault]);

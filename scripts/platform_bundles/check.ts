@@ -1,6 +1,6 @@
 /**
  * Builds the Android, iOS and web bundles offline with source maps and checks that each
- * platform got its own file of every platform layer and none of another platform's parts.
+ * platform got its own file of every platform layer and none of another platform's pieces.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';

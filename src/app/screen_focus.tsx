@@ -1,7 +1,7 @@
 /**
  * Keyboard focus across navigation (web). A screen that shows again (Back from a detail) gets
  * the focus back where it left it; a screen that opens gives it to its title, or else to its
- * first field. While a screen is in front, a focused part that gives way to another (a
+ * first field. While a screen is in front, a focused control that gives way to another (a
  * loading view to the content, a button to its spinner) hands the focus on to its successor
  * of the same test id, or to the title. Without this the focus drops onto the page and a
  * keyboard user starts over from the top.

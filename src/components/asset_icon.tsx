@@ -1,5 +1,5 @@
 /**
- * One of the app's own pictures, tinted on request. It is part of the app (bundled on
+ * One of the app's own pictures, tinted on request. It ships with the app (bundled on
  * phones, inside the code on the web), so it shows at once: no spinner, unlike a picture
  * from the network.
  */

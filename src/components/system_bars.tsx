@@ -1,6 +1,6 @@
 /**
  * The status bar's icons to match the app's scheme: dark on the light bars, light on the
- * dark ones. In the browser, the page's own parts (scroll bars, the address bar's tint) follow.
+ * dark ones. In the browser, the page's own chrome (scroll bars, the address bar's tint) follow.
  */
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';

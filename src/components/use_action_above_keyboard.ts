@@ -15,7 +15,7 @@ import {
 
 import { spacing } from '../theme';
 
-/** Window positions (y) of what must show, and of the part of the page the keyboard leaves. */
+/** Window positions (y) of what must show, and of the strip of page the keyboard leaves uncovered. */
 export interface KeyboardView {
   readonly visibleTop: number;
   readonly visibleBottom: number;
