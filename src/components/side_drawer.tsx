@@ -110,7 +110,8 @@ function useCloseKeys(open: boolean, onClose: () => void, panelRef: RefObject<Vi
     onClose();
     return true;
   }, [onClose]);
-  useHardwareBack(open && Platform.OS !== 'web' ? closeByBack : null);
+  // BackHandler does nothing on the web, where Escape closes it (below).
+  useHardwareBack(open ? closeByBack : null);
 
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return;

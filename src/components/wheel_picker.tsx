@@ -23,7 +23,7 @@ import { webStyle, type WebKeyEvent } from './web_props';
 export const WHEEL_ITEM_HEIGHT = 44;
 
 /** Rows grow with the phone's text size, so large text is not clipped. */
-export function wheelItemHeight(fontScale: number): number {
+function wheelItemHeight(fontScale: number): number {
   return Math.round(WHEEL_ITEM_HEIGHT * Math.max(1, fontScale));
 }
 const VISIBLE_ROWS = 5;
