@@ -106,8 +106,12 @@ test.describe('the second sign-in step', () => {
     await done(page).click();
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByLabel('Company name', { exact: true })).toHaveValue('');
-    await page.waitForTimeout(500);
+    const company = page.getByLabel('Company name', { exact: true });
+    await expect(company).toHaveValue('');
+    // The parent can use it: typing lands and nothing replaces the screen meanwhile.
+    await company.fill('north-school');
+    await page.waitForLoadState('networkidle');
+    await expect(company).toHaveValue('north-school');
     await expect(page).toHaveURL(/\/login$/);
   });
 

@@ -4,10 +4,11 @@
  */
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { attendanceRows, openHistory, signIn } from './history_support';
 import { expect, openApp, test } from './support/fixtures';
+import { waitUntilSettled } from './support/settled';
 
 const README_DIR = path.join(__dirname, '..', 'docs', 'screenshots');
 const writeReadmeShots = process.env.README_SCREENSHOTS === '1';
@@ -20,9 +21,15 @@ const LANGUAGES = [
   { code: 'ar', menu: 'القائمة', tab: 'الحضور', back: 'رجوع' },
 ] as const;
 
-async function shoot(page: Page, language: string, screen: string): Promise<void> {
-  // Let images and the drawer's slide settle before the picture.
-  await page.waitForTimeout(600);
+async function shoot(
+  page: Page,
+  language: string,
+  screen: string,
+  moving?: Locator,
+): Promise<void> {
+  // Pictures loaded, and a sliding drawer at rest, before the picture is taken.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  if (moving) await waitUntilSettled(moving);
   const file = writeReadmeShots
     ? path.join(README_DIR, `${language}-${screen}.png`)
     : test.info().outputPath(`${language}-${screen}.png`);
@@ -45,7 +52,7 @@ for (const language of LANGUAGES) {
     await shoot(page, language.code, 'dashboard');
 
     await page.getByRole('button', { name: language.menu }).click();
-    await shoot(page, language.code, 'drawer');
+    await shoot(page, language.code, 'drawer', page.getByTestId('drawer-logout'));
     await page.keyboard.press('Escape');
 
     await openHistory(page, language.tab);

@@ -1,13 +1,19 @@
 import { ChangeNotifier } from './change_notifier';
 import { globals } from './globals';
+import { L10n } from './l10n/l10n';
 import type { Locale, LocaleName } from './l10n/locale_name';
 
 export interface AppLocaleValue {
   readonly languageCode: LocaleName;
 }
 
-const isBare = (locale: Locale, code: LocaleName) =>
-  locale.languageCode === code && !locale.countryCode;
+/** The supported locale equal to `locale`, country included, or null. */
+function supported(locale: Locale): AppLocaleValue | null {
+  const match = L10n.all.find(
+    (each) => each.languageCode === locale.languageCode && each.countryCode === locale.countryCode,
+  );
+  return match ? { languageCode: match.languageCode as LocaleName } : null;
+}
 
 /** The frame's current locale: follows `globals.language` until a language is chosen. */
 export class AppLocale extends ChangeNotifier {
@@ -18,10 +24,9 @@ export class AppLocale extends ChangeNotifier {
     return { languageCode: globals.language === 'ar' ? 'ar' : 'en' };
   }
 
-  /** Only the bare "en" and "ar" locales are taken; any other keeps the chosen one. */
+  /** Only a supported locale is taken; any other keeps the chosen one. */
   changeLocate(locale: Locale): void {
-    if (isBare(locale, 'ar')) this.chosen = { languageCode: 'ar' };
-    else if (isBare(locale, 'en')) this.chosen = { languageCode: 'en' };
+    this.chosen = supported(locale) ?? this.chosen;
     if (this.chosen) globals.language = this.chosen.languageCode;
     this.notifyListeners();
   }

@@ -21,7 +21,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   );
 }
 
-/** The loader of the text sets: Arabic or English of any country, ready at once. */
+/** The loader the frame takes its text sets from: Arabic or English of any country, ready at once. */
 // The text set type and its loader share one name, as `AppLocalizations.delegate` reads.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppLocalizations = {

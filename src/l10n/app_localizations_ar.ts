@@ -3,7 +3,6 @@ import type { AppLocalizations } from './app_localizations_en';
 import { selectCase } from './select_case';
 
 export const AppLocalizationsAr: AppLocalizations = {
-  localeName: 'ar',
   at: 'في',
   cancel: 'إلغاء',
   changeLanguage: 'تغيير اللغة',

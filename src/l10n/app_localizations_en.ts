@@ -1,9 +1,7 @@
 /** The English texts. This catalog defines the shape that every language follows. */
-import type { LocaleName } from './locale_name';
 import { selectCase } from './select_case';
 
 export const AppLocalizationsEn = {
-  localeName: 'en' as LocaleName,
   at: 'At',
   cancel: 'CANCEL',
   changeLanguage: 'Change Language',

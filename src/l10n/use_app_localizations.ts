@@ -1,11 +1,7 @@
 /** How a screen reaches the text set of the frame's current locale. */
 import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 
-import {
-  type AppLocalizations,
-  AppLocalizationsEn,
-  lookupAppLocalizations,
-} from './app_localizations';
+import { AppLocalizations, AppLocalizationsEn } from './app_localizations';
 import type { Locale } from './locale_name';
 
 // English until a frame provides its locale, so a lone component still has texts.
@@ -14,7 +10,7 @@ const LocalizationsContext = createContext<AppLocalizations>(AppLocalizationsEn)
 export function LocalizationsProvider(props: { locale: Locale; children?: ReactNode }) {
   const { languageCode, countryCode } = props.locale;
   const texts = useMemo(
-    () => lookupAppLocalizations({ languageCode, countryCode }),
+    () => AppLocalizations.delegate.load({ languageCode, countryCode }),
     [languageCode, countryCode],
   );
   return createElement(LocalizationsContext.Provider, { value: texts }, props.children);

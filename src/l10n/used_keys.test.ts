@@ -1,6 +1,6 @@
 /**
- * Every key that the code reads from a text set exists in the catalog. A text set is whatever
- * a `const x = useAppLocalizations()` names; its keys are the `x.key` reads in that file.
+ * Every text in the catalog is read somewhere in the app: a key nothing reads is a text the
+ * parent never sees, or a screen that lost it. (A read of a missing key is tsc's job.)
  */
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
@@ -8,36 +8,35 @@ import { join } from 'path';
 import { AppLocalizationsEn } from './app_localizations';
 
 const SRC = join(__dirname, '..');
+const CATALOGS = /app_localizations(_\w+)?\.ts$/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    const source = /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !CATALOGS.test(name);
+    return source ? [path] : [];
   });
 }
 
-function usedKeys(code: string): string[] {
-  const direct = [...code.matchAll(/useAppLocalizations\(\)\.(\w+)/g)].map((m) => m[1]);
-  const names = [...code.matchAll(/(?:const|let)\s+(\w+)\s*=\s*useAppLocalizations\(\)/g)].map(
-    (m) => m[1],
-  );
-  const viaName = names.flatMap((name) =>
-    [...code.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))].map((m) => m[1]),
-  );
-  return [...direct, ...viaName];
+/** Keys read as `texts.key`, `texts?.key` or named as `'key'` (for a lookup by name). */
+export function unreadKeys(keys: readonly string[], code: string): string[] {
+  return keys.filter((key) => !new RegExp(`(\\?|\\b)\\.${key}\\b|['"\`]${key}['"\`]`).test(code));
 }
 
-it('finds every used text key in the catalog', () => {
-  const missing = sourceFiles(SRC).flatMap((file) =>
-    usedKeys(readFileSync(file, 'utf8'))
-      .filter((key) => !(key in AppLocalizationsEn))
-      .map((key) => `${file.slice(SRC.length + 1)}: ${key}`),
-  );
-  expect(missing).toEqual([]);
+it('reads every key of the catalog somewhere', () => {
+  const code = sourceFiles(SRC)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  expect(unreadKeys(Object.keys(AppLocalizationsEn), code)).toEqual([]);
 });
 
-it('reads keys both ways', () => {
-  const code = 'const t = useAppLocalizations(); t.okay; useAppLocalizations().cancel;';
-  expect(usedKeys(code).sort()).toEqual(['cancel', 'okay']);
+it.each([
+  ['texts.okay', []],
+  ['texts?.okay', []],
+  ["pick('okay')", []],
+  ['texts.okayButton', ['okay']],
+  ['// okay', ['okay']],
+])('finds the read in %p', (code, unread) => {
+  expect(unreadKeys(['okay'], code)).toEqual(unread);
 });
