@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../src/services/endpoints';
 import { signInWithForm } from './dashboard_support';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
@@ -84,7 +85,7 @@ test('Enter sends the change from the keyboard, and Back finds the form emptied'
   await page.keyboard.type('n3w-Secret');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Successfully change the password!')).toBeVisible();
-  expect(demo.control.requestCount('v1/parent/parent_change_password')).toBe(1);
+  expect(demo.control.requestCount(ENDPOINTS.changePassword)).toBe(1);
   await page.getByRole('button', { name: 'OKAY' }).click();
   await expect(greeting(page)).toBeVisible();
 

@@ -1,10 +1,5 @@
-import {
-  accountOf,
-  DASHBOARD_PATH,
-  lastActivityTexts,
-  pullDown,
-  signInWithForm,
-} from './dashboard_support';
+import { ENDPOINTS } from '../src/services/endpoints';
+import { accountOf, lastActivityTexts, pullDown, signInWithForm } from './dashboard_support';
 import { signIn } from './history_support';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
@@ -43,7 +38,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
   test('loads again at every selection of its tab and on a pull', async ({ page, demo }) => {
     await signIn(page, demo, 'parent');
     await expect(page.getByText('Hi, Huda')).toBeVisible();
-    const loads = () => demo.control.requestCount(DASHBOARD_PATH);
+    const loads = () => demo.control.requestCount(ENDPOINTS.studentInfo);
     expect(loads()).toBe(1);
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -52,7 +47,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
     await expect(page.getByText('Hi, Huda')).toBeVisible();
     expect(loads()).toBe(3);
 
-    demo.control.setFault({ mode: 'slow:1500', path: DASHBOARD_PATH });
+    demo.control.setFault({ mode: 'slow:1500', path: ENDPOINTS.studentInfo });
     await pullDown(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByText('Hi, Huda')).toBeVisible();
@@ -93,7 +88,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
   test('an answer of no use offers a retry instead of a spinner', async ({ page, demo }) => {
     await signIn(page, demo, 'parent');
     await expect(page.getByText('Hi, Huda')).toBeVisible();
-    demo.control.setFault({ mode: 'wrong-shape:array', path: DASHBOARD_PATH });
+    demo.control.setFault({ mode: 'wrong-shape:array', path: ENDPOINTS.studentInfo });
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await snap(page, 'retry');

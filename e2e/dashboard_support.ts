@@ -8,9 +8,6 @@ import { buildDemoData } from '../server/seed';
 import { historyOf, schoolTime } from './history_support';
 import { expect, openApp } from './support/fixtures';
 
-export const DASHBOARD_PATH = 'v1/parent/parent_student_info';
-export const LOGOUT_PATH = 'v1/parent/parent_logout';
-
 const seed = buildDemoData();
 
 export function accountOf(username: string) {

@@ -1,11 +1,5 @@
-import {
-  attendanceRows,
-  DETAILS_PATH,
-  historyOf,
-  openHistory,
-  schoolTime,
-  signIn,
-} from './history_support';
+import { ENDPOINTS } from '../src/services/endpoints';
+import { attendanceRows, historyOf, openHistory, schoolTime, signIn } from './history_support';
 import { axeCheck, expect, snap, test, type DemoBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -67,7 +61,9 @@ test('without a connection the details say so, and back still works', async ({ p
   await signIn(page, demo, 'parent');
   await openHistory(page);
   // One request that finds no server; the next one gets through.
-  await page.route(`**/${DETAILS_PATH}`, (route) => route.abort('connectionrefused'), { times: 1 });
+  await page.route(`**/${ENDPOINTS.attendanceById}`, (route) => route.abort('connectionrefused'), {
+    times: 1,
+  });
   await attendanceRows(page).first().click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('No Internet Connection')).toBeVisible();
@@ -84,7 +80,7 @@ test('without a connection the details say so, and back still works', async ({ p
 });
 
 test('details that cannot be read say so, and back still works', async ({ page, demo }) => {
-  demo.control.setFault({ mode: 'wrong-shape:array', path: DETAILS_PATH });
+  demo.control.setFault({ mode: 'wrong-shape:array', path: ENDPOINTS.attendanceById });
   await openDetails(page, demo, 0);
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,4 +1,5 @@
-import { accountOf, lastActivityTexts, LOGOUT_PATH, signInWithForm } from './dashboard_support';
+import { ENDPOINTS } from '../src/services/endpoints';
+import { accountOf, lastActivityTexts, signInWithForm } from './dashboard_support';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 import { waitUntilSettled } from './support/settled';
 
@@ -78,7 +79,7 @@ test('sign-out asks first, ignores a tap outside, and leaves no way back', async
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
-  expect(demo.control.requestCount(LOGOUT_PATH)).toBe(1);
+  expect(demo.control.requestCount(ENDPOINTS.logout)).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.goBack();
   await expect(page.getByText('Hi, Huda')).toBeHidden();

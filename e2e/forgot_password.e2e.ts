@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { RESET_MAIL_SENT } from '../server/routes/password_routes';
 import { UNKNOWN_SCHOOL } from '../server/routes/session_routes';
+import { ENDPOINTS } from '../src/services/endpoints';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
-
-const FORGOT_PATH = 'v1/parent/parent_forgot_password';
 
 async function openForgotPassword(page: Page): Promise<void> {
   await openApp(page, '/login');
@@ -25,7 +24,7 @@ test.describe('asking for a password-reset e-mail', () => {
     await sendButton(page).click();
     await expect(page.getByText('Please fill in your company name')).toBeVisible();
     await expect(page.getByText('Please fill in your username')).toBeVisible();
-    expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.forgotPassword)).toBe(0);
   });
 
   test('Enter moves from the company name on and sends from the user name', async ({
@@ -36,13 +35,13 @@ test.describe('asking for a password-reset e-mail', () => {
     await companyField(page).fill('demo-school');
     await companyField(page).press('Enter');
     await expect(userField(page)).toBeFocused();
-    expect(demo.control.requestCount(FORGOT_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.forgotPassword)).toBe(0);
     await page.keyboard.type('parent');
     await page.keyboard.press('Enter');
     await expect(
       page.getByRole('dialog').getByText(RESET_MAIL_SENT, { exact: true }),
     ).toBeVisible();
-    expect(demo.control.requestCount(FORGOT_PATH)).toBe(1);
+    expect(demo.control.requestCount(ENDPOINTS.forgotPassword)).toBe(1);
   });
 
   test('a success shows the answer without quotation marks; back shows the fields kept', async ({
@@ -97,7 +96,7 @@ test.describe('asking for a password-reset e-mail', () => {
     await openForgotPassword(page);
     await companyField(page).fill('demo-school');
     await userField(page).fill('parent');
-    demo.control.setFault({ mode: 'wrong-shape:empty-object', path: FORGOT_PATH });
+    demo.control.setFault({ mode: 'wrong-shape:empty-object', path: ENDPOINTS.forgotPassword });
     await sendButton(page).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OKAY' }).click();

@@ -1,9 +1,9 @@
+import { ENDPOINTS } from '../src/services/endpoints';
 import {
   attendanceRows,
   historyOf,
   openHistory,
   pageRequests,
-  PAGE_PATH,
   schoolTime,
   scrollHistory,
   scrollUntilPages,
@@ -47,7 +47,7 @@ test.describe('the next page is asked for once near the end', () => {
       await signIn(page, demo, 'parent');
       await openHistory(page);
       // A slow page 2, so further scrolling happens while it loads.
-      demo.control.setFault({ mode: 'slow:3000', path: PAGE_PATH });
+      demo.control.setFault({ mode: 'slow:3000', path: ENDPOINTS.attendanceListByPage });
       await scrollHistory(page, method);
       await expect(page.getByTestId('attendance-band')).toBeVisible();
       await scrollHistory(page, method, 400);
@@ -98,7 +98,7 @@ test('pulling the list down starts again at page 1', async ({ page, demo }) => {
 test('a page that cannot be read offers to try again', async ({ page, demo }) => {
   await signIn(page, demo, 'parent');
   await expect(page.getByRole('tab', { name: 'Attendance' })).toBeVisible();
-  demo.control.setFault({ mode: 'wrong-shape:empty-object', path: PAGE_PATH });
+  demo.control.setFault({ mode: 'wrong-shape:empty-object', path: ENDPOINTS.attendanceListByPage });
   await page.getByRole('tab', { name: 'Attendance' }).click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await snap(page, 'history-unreadable');
@@ -137,7 +137,7 @@ test.describe('without a connection', () => {
   }) => {
     await signIn(page, demo, 'parent');
     // Chromium quietly resends a dropped request once per kept-alive socket.
-    demo.control.setFault({ mode: 'refuse', path: PAGE_PATH, times: 20 });
+    demo.control.setFault({ mode: 'refuse', path: ENDPOINTS.attendanceListByPage, times: 20 });
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
     await expect(page.getByText('No Attendance Record Found')).toBeVisible();

@@ -5,12 +5,10 @@
 import type { Page } from '@playwright/test';
 
 import { buildDemoData } from '../server/seed';
+import { ENDPOINTS } from '../src/services/endpoints';
 import { expect, openApp, type DemoBackend } from './support/fixtures';
 
-export const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
-export const DETAILS_PATH = 'v1/parent/parent_student_attendance_get_by_attendance_id';
 export const SCHOOL_ZONE = 'Asia/Riyadh';
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 
 const seed = buildDemoData();
 
@@ -48,7 +46,7 @@ export async function signIn(
   username: string,
   languageCode = 'en',
 ): Promise<void> {
-  const answer = await page.request.post(`${demo.url}${LOGIN_PATH}`, {
+  const answer = await page.request.post(`${demo.url}${ENDPOINTS.loginWithCompanyName}`, {
     form: { companyname: 'demo-school', username, password: 'demo1234', device_uuid: 'e2e' },
   });
   const { token } = (await answer.json()) as { token: string };
@@ -79,14 +77,14 @@ export function attendanceRows(page: Page) {
 }
 
 export function pageRequests(demo: DemoBackend): number {
-  return demo.control.requestCount(PAGE_PATH);
+  return demo.control.requestCount(ENDPOINTS.attendanceListByPage);
 }
 
 /** The page numbers the app asked for, in order. */
 export function watchPageNumbers(page: Page): string[] {
   const pages: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().endsWith(PAGE_PATH)) return;
+    if (!request.url().endsWith(ENDPOINTS.attendanceListByPage)) return;
     pages.push(new URLSearchParams(request.postData() ?? '').get('page') ?? '?');
   });
   return pages;

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { ENDPOINTS } from '../src/services/endpoints';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
-
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 
 async function openLogin(page: Page): Promise<void> {
   await openApp(page, '/login');
@@ -30,13 +29,13 @@ test.describe('signing in with the company name', () => {
     await expect(page.getByText('Please fill in your username')).toBeVisible();
     await expect(page.getByText('Please fill in your password')).toBeVisible();
     await snap(page, 'login-validation');
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(0);
 
     await fillForm(page, ' ', ' ', ' ');
     await signInButton(page).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByText('Please fill in your company name')).toHaveCount(0);
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(1);
   });
 
   test('the password field hides what is typed and offers no corrections', async ({ page }) => {
@@ -86,16 +85,19 @@ test.describe('signing in with the company name', () => {
     await openLogin(page);
     await fillForm(page, 'demo-school', 'parent', 'demo1234');
     // Chromium quietly resends a dropped request on each kept-alive socket it holds.
-    demo.control.setFault({ mode: 'refuse', path: LOGIN_PATH, times: 20 });
+    demo.control.setFault({ mode: 'refuse', path: ENDPOINTS.loginWithCompanyName, times: 20 });
     await signInButton(page).click();
     await expect(page.getByRole('dialog').getByText('No Internet Connection')).toBeVisible();
-    expect(demo.control.requestCount(LOGIN_PATH)).toBeGreaterThan(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBeGreaterThan(0);
   });
 
   test('an answer without a session token ends in a clear message', async ({ page, demo }) => {
     await openLogin(page);
     await fillForm(page, 'demo-school', 'parent', 'demo1234');
-    demo.control.setFault({ mode: 'wrong-shape:empty-object', path: LOGIN_PATH });
+    demo.control.setFault({
+      mode: 'wrong-shape:empty-object',
+      path: ENDPOINTS.loginWithCompanyName,
+    });
     await signInButton(page).click();
     await expect(page.getByText('Sign in failed. Please try again.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -111,7 +113,7 @@ test.describe('signing in with the company name', () => {
     await fillForm(page, 'demo-school', 'parent', 'demo1234');
     await signInButton(page).click();
     await expect(page).toHaveURL(/\/main_screen$/);
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(1);
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(token).toBeTruthy();
 
@@ -122,7 +124,7 @@ test.describe('signing in with the company name', () => {
     const relaunched = await page.context().newPage();
     await openApp(relaunched, '/');
     await expect(relaunched).toHaveURL(/\/main_screen$/, { timeout: 15_000 });
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(0);
     const log = consoleMessages.map((m) => m.text).join('\n');
     expect(log).not.toContain('demo1234');
     expect(log).not.toContain(token as string);
@@ -140,7 +142,7 @@ test.describe('signing in with the company name', () => {
     await expect(page).toHaveURL(/\/main_screen$/);
     await expect(page.getByText('Hi, Huda')).toBeVisible();
     // One load, with the stored token: never one without a session first.
-    expect(demo.control.requestCount('v1/parent/parent_student_info')).toBe(1);
+    expect(demo.control.requestCount(ENDPOINTS.studentInfo)).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
   });
 });
@@ -163,11 +165,11 @@ test.describe('signing in by keyboard only', () => {
     await page.keyboard.type('parent');
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(0);
     await page.keyboard.type('demo1234');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(1);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(1);
   });
 
   test('Enter on the last field checks the form as the button does and keeps the focus', async ({
@@ -181,7 +183,7 @@ test.describe('signing in by keyboard only', () => {
     await expect(page.getByText('Please fill in your company name')).toBeVisible();
     await expect(page.getByText('Please fill in your password')).toBeVisible();
     await expect(password).toBeFocused();
-    expect(demo.control.requestCount(LOGIN_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(0);
   });
 
   test('the fields form one sign-in that browsers and password managers recognise', async ({
@@ -213,7 +215,7 @@ test.describe('signing in by keyboard only', () => {
   test('while a company sign-in runs, the social buttons wait for it', async ({ page, demo }) => {
     await openLogin(page);
     await fillForm(page, 'demo-school', 'parent', 'demo1234');
-    demo.control.setFault({ mode: 'slow:2500', path: LOGIN_PATH });
+    demo.control.setFault({ mode: 'slow:2500', path: ENDPOINTS.loginWithCompanyName });
     await signInButton(page).click();
     const google = page.getByRole('button', { name: 'Sign In with Google' });
     await expect(google).toBeDisabled();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { signInAs, STEP_TWO_PATH, storedValue } from './social_support';
+import { ENDPOINTS } from '../src/services/endpoints';
+import { signInAs, storedValue } from './social_support';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 
 const companyField = (page: Page) => page.getByRole('button', { name: /^Company name(: .*)?$/ });
@@ -29,7 +30,7 @@ test.describe('the second sign-in step', () => {
     await expect(page.getByText('Please fill in your company name')).toBeVisible();
     await expect(page.getByText('Please fill in your username')).toBeVisible();
     await snap(page, 'step2-validation');
-    expect(demo.control.requestCount(STEP_TWO_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithProviderStep2)).toBe(0);
   });
 
   test('closing the company sheet at once leaves only the user-name message', async ({ page }) => {
@@ -87,7 +88,7 @@ test.describe('the second sign-in step', () => {
     await companyField(page).click();
     await wheel(page, 'Company name').press('ArrowDown');
     await done(page).click();
-    demo.control.setFault({ mode: 'html-500', path: STEP_TWO_PATH });
+    demo.control.setFault({ mode: 'html-500', path: ENDPOINTS.loginWithProviderStep2 });
     await signInButton(page).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();

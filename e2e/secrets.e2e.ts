@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { ENDPOINTS } from '../src/services/endpoints';
 import { signInWithForm } from './dashboard_support';
 import { attendanceRows, openHistory } from './history_support';
 import { demoChooser, startSocialSignIn } from './social_support';
@@ -15,9 +16,9 @@ const NEW_PASSWORD = 'n3w-Secret!pass';
 const SECRET_FIELDS = ['password', 'new_password', 'oauth_uuid', 'token'];
 /** Answers that carry a new session token. */
 const SIGN_IN_PATHS = [
-  'v1/parent/parent_login_with_companyname',
-  'v1/session/login_with_provider_step_1',
-  'v1/session/login_with_provider_step_2',
+  ENDPOINTS.loginWithCompanyName,
+  ENDPOINTS.loginWithProviderStep1,
+  ENDPOINTS.loginWithProviderStep2,
 ];
 const PROOF = /test-(google|facebook|apple):/;
 

@@ -10,8 +10,9 @@ import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
 import { POLICY_FILE } from '../server/content_policy';
 import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
+import { ENDPOINTS } from '../src/services/endpoints';
 import { signInWithForm } from './dashboard_support';
-import { attendanceRows, DETAILS_PATH, openHistory, signIn } from './history_support';
+import { attendanceRows, openHistory, signIn } from './history_support';
 import {
   expect,
   openApp,
@@ -23,7 +24,6 @@ import {
 import { watchContext } from './support/page_watch';
 import { VIOLATION_PREFIX, watchPolicy } from './support/policy_watch';
 
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 const POLICY_PATH = path.resolve(__dirname, '..', 'dist', POLICY_FILE);
 
 /** A context outside the fixture, for the tests whose point is a violation. */
@@ -108,7 +108,7 @@ test('picture addresses that are not http(s) show the error icon and are never d
 }) => {
   const drawing =
     'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><text>INJECTED</text></svg>';
-  await page.route(`**/${DETAILS_PATH}`, (route) =>
+  await page.route(`**/${ENDPOINTS.attendanceById}`, (route) =>
     detailsWithPictures(route, drawing, 'javascript:alert(1)'),
   );
   await signIn(page, demo, 'parent');
@@ -123,7 +123,7 @@ test('picture addresses that are not http(s) show the error icon and are never d
 
 test('too many wrong passwords: the app shows the backend’s brake text', async ({ page }) => {
   for (let attempt = 0; attempt < 10; attempt += 1) {
-    const answer = await page.request.post(LOGIN_PATH, {
+    const answer = await page.request.post(ENDPOINTS.loginWithCompanyName, {
       form: { companyname: 'demo-school', username: 'parent', password: 'guess', device_uuid: '' },
     });
     expect(answer.status()).toBe(401);
@@ -157,7 +157,7 @@ test('after sign-out the page keeps neither the token nor the parent’s records
   test.setTimeout(90_000);
   const tokens: string[] = [];
   page.on('response', async (response) => {
-    if (!response.url().endsWith(LOGIN_PATH)) return;
+    if (!response.url().endsWith(ENDPOINTS.loginWithCompanyName)) return;
     const answer = (await response.json().catch(() => ({}))) as { token?: string };
     if (answer.token) tokens.push(answer.token);
   });

@@ -4,9 +4,8 @@
  */
 import type { Page, Route } from '@playwright/test';
 
+import { ENDPOINTS } from '../src/services/endpoints';
 import { expect, openApp, test, type DemoBackend } from './support/fixtures';
-
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 
 /**
  * The login screen, filled in, with its connection tests held until the test lets them go,
@@ -15,7 +14,7 @@ const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 async function filledLogin(page: Page, demo: DemoBackend) {
   let sent = 0;
   page.on('request', (request) => {
-    if (request.url().endsWith(LOGIN_PATH)) sent += 1;
+    if (request.url().endsWith(ENDPOINTS.loginWithCompanyName)) sent += 1;
   });
   // The connection test is a HEAD request to the backend's root address.
   const heldTests: Route[] = [];
@@ -35,7 +34,7 @@ async function filledLogin(page: Page, demo: DemoBackend) {
     signIn: () => page.getByRole('button', { name: 'Sign In', exact: true }).click(),
     expectSent(count: number) {
       expect(sent).toBe(count);
-      expect(demo.control.requestCount(LOGIN_PATH)).toBe(count);
+      expect(demo.control.requestCount(ENDPOINTS.loginWithCompanyName)).toBe(count);
     },
   };
 }

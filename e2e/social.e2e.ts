@@ -1,9 +1,9 @@
+import { ENDPOINTS } from '../src/services/endpoints';
 import {
   demoChooser,
   IDENTITY_BUTTONS,
   signInAs,
   startSocialSignIn,
-  STEP_ONE_PATH,
   storedValue,
   WEB_PROVIDERS,
 } from './social_support';
@@ -25,7 +25,7 @@ test.describe('signing in through a provider (demo test provider)', () => {
       await expect(page).toHaveURL(/\/main_screen$/);
       expect(await storedValue(page, 'token')).toMatch(/.+/);
       expect(await storedValue(page, 'provider')).toBe(id);
-      expect(demo.control.requestCount(STEP_ONE_PATH)).toBe(1);
+      expect(demo.control.requestCount(ENDPOINTS.loginWithProviderStep1)).toBe(1);
       const log = consoleMessages.map((m) => m.text).join('\n');
       expect(log).not.toContain(`test-${name.toLowerCase()}:bound`);
     });
@@ -46,7 +46,7 @@ test.describe('signing in through a provider (demo test provider)', () => {
       await snap(page, `${name}-cancelled`);
       await dialog.getByRole('button', { name: 'OKAY' }).click();
       await expect(page).toHaveURL(/\/login$/);
-      expect(demo.control.requestCount(STEP_ONE_PATH)).toBe(0);
+      expect(demo.control.requestCount(ENDPOINTS.loginWithProviderStep1)).toBe(0);
     });
   }
 
@@ -54,7 +54,7 @@ test.describe('signing in through a provider (demo test provider)', () => {
     await startSocialSignIn(page, 'Google');
     await page.keyboard.press('Escape');
     await expect(page.getByText('Google Sign In Failed', { exact: true })).toBeVisible();
-    expect(demo.control.requestCount(STEP_ONE_PATH)).toBe(0);
+    expect(demo.control.requestCount(ENDPOINTS.loginWithProviderStep1)).toBe(0);
   });
 
   test('a disabled account shows the status text and stays on the login screen', async ({

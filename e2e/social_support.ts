@@ -3,9 +3,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp } from './support/fixtures';
 
-export const STEP_ONE_PATH = 'v1/session/login_with_provider_step_1';
-export const STEP_TWO_PATH = 'v1/session/login_with_provider_step_2';
-
 /** The providers the web build offers (Apple only on iOS). */
 export const WEB_PROVIDERS = [
   { name: 'Google', id: 'google_parent' },

@@ -1,60 +1,21 @@
-/** Wall-clock time at a school turned into UTC instants, through the platform's zone data. */
-
-export interface WallClock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterOf(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
+/**
+ * Wall-clock time at a school turned into UTC instants, through the app's own conversion, so
+ * that the demo data and the screens agree on every zone, midnight and year.
+ */
+import { utcMsOfWallClock, type WallClock } from '../src/class/wall_clock';
+import { zonedTime } from '../src/class/zone_time';
 
 /** The wall clock in `zone` at the UTC instant `epochMs`. */
 export function wallClockAt(epochMs: number, zone: string): WallClock {
-  const parts = formatterOf(zone).formatToParts(new Date(epochMs));
-  const field = (type: Intl.DateTimeFormatPartTypes): number =>
-    Number(parts.find((part) => part.type === type)?.value);
-  return {
-    year: field('year'),
-    month: field('month'),
-    day: field('day'),
-    hour: field('hour'),
-    minute: field('minute'),
-    second: field('second'),
-  };
-}
-
-function asUtcFields(clock: WallClock): number {
-  return Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
+  return zonedTime(epochMs, zone).wallClock;
 }
 
 /** The UTC instant at which the clocks in `zone` show `clock` (school hours never fall in a gap). */
 export function utcOfWallClock(clock: WallClock, zone: string): number {
-  const guess = asUtcFields(clock);
-  const firstOffset = asUtcFields(wallClockAt(guess, zone)) - guess;
-  const candidate = guess - firstOffset;
-  const secondOffset = asUtcFields(wallClockAt(candidate, zone)) - candidate;
-  return guess - secondOffset;
+  const asIfUtc = utcMsOfWallClock(clock);
+  // The offset at a first guess, then at the instant it gives: right across a change of clocks.
+  const firstGuess = asIfUtc - zonedTime(asIfUtc, zone).offsetSeconds * 1000;
+  return asIfUtc - zonedTime(firstGuess, zone).offsetSeconds * 1000;
 }
 
 /** "2025-05-14T04:12:33Z", or with six fraction digits when `micros` is given. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { environment, isFlagOn, loadEnvironment } from './config';
+import { environment, isFlagOn, loadEnvironment, transportSettings } from './config';
 
 const mockExpoConfig: { extra: { appSettings?: unknown } } = { extra: {} };
 jest.mock('expo-constants', () => ({
@@ -71,4 +71,9 @@ describe('isFlagOn', () => {
   ])('%p gives %p', (value, expected) => {
     expect(isFlagOn(value)).toBe(expected);
   });
+});
+
+it('makes the transport with "BASE_URL" and a time limit of 30 seconds', async () => {
+  await loadWith({ BASE_URL: 'https://school.example/api/' });
+  expect(transportSettings()).toEqual({ baseUrl: 'https://school.example/api/', timeoutMs: 30000 });
 });

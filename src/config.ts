@@ -6,6 +6,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { TransportSettings } from './services/rest_service';
+
 export type EnvironmentKey =
   'BASE_URL' | 'ONE_SIGNAL_APP_ID' | 'SIGN_IN_BUTTON' | 'CHANGE_LANG_BUTTON';
 
@@ -68,4 +70,14 @@ export async function loadEnvironment(): Promise<void> {
 /** A flag setting: "true" in any letter case. */
 export function isFlagOn(value: string | null): boolean {
   return value !== null && value.toLowerCase() === 'true';
+}
+
+/** A request with no complete answer within this time counts as no connection. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** What the transport is made with: "BASE_URL" and the time limit of one request. */
+export function transportSettings(): TransportSettings {
+  const baseUrl = environment.get('BASE_URL');
+  if (baseUrl === null) throw new Error('BASE_URL is not configured');
+  return { baseUrl, timeoutMs: REQUEST_TIMEOUT_MS };
 }

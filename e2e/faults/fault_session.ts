@@ -4,9 +4,9 @@
  */
 import type { Page } from '@playwright/test';
 
+import { ENDPOINTS } from '../../src/services/endpoints';
 import type { DemoBackend } from '../support/fixtures';
 
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
 export const LANGUAGE = 'en';
 
 export interface StoredSession {
@@ -32,7 +32,7 @@ export async function plantSettings(page: Page, token: string | null): Promise<v
 
 /** A fresh session token of the demo parent, asked for straight from the backend. */
 export async function sessionToken(page: Page, demo: DemoBackend): Promise<string> {
-  const answer = await page.request.post(`${demo.url}${LOGIN_PATH}`, {
+  const answer = await page.request.post(`${demo.url}${ENDPOINTS.loginWithCompanyName}`, {
     form: { companyname: 'demo-school', username: 'parent', password: 'demo1234', device_uuid: '' },
   });
   const { token } = (await answer.json()) as { token: string };

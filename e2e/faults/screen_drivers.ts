@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { RESET_MAIL_SENT } from '../../server/routes/password_routes';
 import { AppLocalizationsEn as texts } from '../../src/l10n/app_localizations_en';
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { expect, openApp, type DemoBackend } from '../support/fixtures';
 import { plantSettings, sessionToken, storedSession } from './fault_session';
 
@@ -24,8 +25,6 @@ export interface ScreenDriver {
   /** Something only this screen shows, still there once its dialog is closed. */
   present(page: Page): Locator;
 }
-
-const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => button(page, texts.menu);
@@ -76,7 +75,7 @@ async function expectSignedIn(page: Page, timeout: number): Promise<void> {
 
 const drivers = {
   login: {
-    path: 'v1/parent/parent_login_with_companyname',
+    path: ENDPOINTS.loginWithCompanyName,
     signedIn: false,
     resetsOnError: false,
     endsSession: false,
@@ -91,7 +90,7 @@ const drivers = {
     present: signInButton,
   },
   forgot_password: {
-    path: 'v1/parent/parent_forgot_password',
+    path: ENDPOINTS.forgotPassword,
     signedIn: false,
     resetsOnError: false,
     endsSession: false,
@@ -110,7 +109,7 @@ const drivers = {
     present: (page) => page.getByTestId('forgot-send'),
   },
   dashboard: {
-    path: 'v1/parent/parent_student_info',
+    path: ENDPOINTS.studentInfo,
     signedIn: true,
     resetsOnError: true,
     endsSession: false,
@@ -120,7 +119,7 @@ const drivers = {
     present: tabs,
   },
   sign_out: {
-    path: 'v1/parent/parent_logout',
+    path: ENDPOINTS.logout,
     signedIn: true,
     resetsOnError: false,
     endsSession: true,
@@ -133,7 +132,7 @@ const drivers = {
     present: signInButton,
   },
   change_password: {
-    path: 'v1/parent/parent_change_password',
+    path: ENDPOINTS.changePassword,
     signedIn: true,
     resetsOnError: false,
     endsSession: false,
@@ -150,7 +149,7 @@ const drivers = {
     present: (page) => page.getByTestId('change-password'),
   },
   history_first_page: {
-    path: PAGE_PATH,
+    path: ENDPOINTS.attendanceListByPage,
     signedIn: true,
     resetsOnError: true,
     endsSession: false,
@@ -162,7 +161,7 @@ const drivers = {
     present: tabs,
   },
   history_later_page: {
-    path: PAGE_PATH,
+    path: ENDPOINTS.attendanceListByPage,
     signedIn: true,
     resetsOnError: true,
     endsSession: false,
@@ -178,7 +177,7 @@ const drivers = {
     present: tabs,
   },
   details: {
-    path: 'v1/parent/parent_student_attendance_get_by_attendance_id',
+    path: ENDPOINTS.attendanceById,
     signedIn: true,
     resetsOnError: true,
     endsSession: false,
@@ -190,7 +189,7 @@ const drivers = {
     present: (page) => page.getByTestId('details-title'),
   },
   social_first_step: {
-    path: 'v1/session/login_with_provider_step_1',
+    path: ENDPOINTS.loginWithProviderStep1,
     signedIn: false,
     resetsOnError: false,
     endsSession: false,
@@ -202,7 +201,7 @@ const drivers = {
     present: signInButton,
   },
   social_second_step: {
-    path: 'v1/session/login_with_provider_step_2',
+    path: ENDPOINTS.loginWithProviderStep2,
     signedIn: false,
     resetsOnError: false,
     endsSession: false,

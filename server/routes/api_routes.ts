@@ -1,4 +1,5 @@
 /** The nine backend paths and their handlers. */
+import { ENDPOINTS, type EndpointPath } from '../../src/services/endpoints';
 import { changePassword, forgotPassword } from './password_routes';
 import { attendanceById, attendanceListByPage, studentInfo } from './parent_routes';
 import type { ApiHandler } from './route_kit';
@@ -6,16 +7,16 @@ import { loginWithCompanyName, logout } from './session_routes';
 import { loginWithProviderStep1, loginWithProviderStep2 } from './social_routes';
 
 export const API_ROUTES = {
-  'v1/parent/parent_login_with_companyname': loginWithCompanyName,
-  'v1/session/login_with_provider_step_1': loginWithProviderStep1,
-  'v1/session/login_with_provider_step_2': loginWithProviderStep2,
-  'v1/parent/parent_change_password': changePassword,
-  'v1/parent/parent_forgot_password': forgotPassword,
-  'v1/parent/parent_student_info': studentInfo,
-  'v1/parent/parent_logout': logout,
-  'v1/parent/parent_student_attendance_list_by_page': attendanceListByPage,
-  'v1/parent/parent_student_attendance_get_by_attendance_id': attendanceById,
-} as const satisfies Record<string, ApiHandler>;
+  [ENDPOINTS.loginWithCompanyName]: loginWithCompanyName,
+  [ENDPOINTS.loginWithProviderStep1]: loginWithProviderStep1,
+  [ENDPOINTS.loginWithProviderStep2]: loginWithProviderStep2,
+  [ENDPOINTS.changePassword]: changePassword,
+  [ENDPOINTS.forgotPassword]: forgotPassword,
+  [ENDPOINTS.studentInfo]: studentInfo,
+  [ENDPOINTS.logout]: logout,
+  [ENDPOINTS.attendanceListByPage]: attendanceListByPage,
+  [ENDPOINTS.attendanceById]: attendanceById,
+} as const satisfies Record<EndpointPath, ApiHandler>;
 
 export type ApiPath = keyof typeof API_ROUTES;
 

@@ -1,5 +1,6 @@
 import { Day } from '../../src/class/day';
-import { DemoClient, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 let token: string;
@@ -16,7 +17,10 @@ async function firstPageAndDetails(): Promise<{ rows: JsonMap[]; details: JsonMa
   const rows = (await client.page(token, 1)).json as JsonMap[];
   const details: JsonMap[] = [];
   for (const row of rows) {
-    const answer = await client.post(PATHS.details, { token, attendance_id: String(row.id) });
+    const answer = await client.post(ENDPOINTS.attendanceById, {
+      token,
+      attendance_id: String(row.id),
+    });
     details.push((answer.json as { attendance: JsonMap }).attendance);
   }
   return { rows, details };
@@ -24,7 +28,7 @@ async function firstPageAndDetails(): Promise<{ rows: JsonMap[]; details: JsonMa
 
 describe('JSON types the records rely on', () => {
   it('dashboard: integer company id, numeric kinds, decimal positions, UTC stamps', async () => {
-    const day = (await client.post(PATHS.dashboard, { token })).json as JsonMap;
+    const day = (await client.post(ENDPOINTS.studentInfo, { token })).json as JsonMap;
     const parent = day.parent as JsonMap;
     const attendance = day.attendance as JsonMap;
     expect(Number.isInteger(parent.company_id)).toBe(true);
@@ -65,7 +69,7 @@ describe('JSON types the records rely on', () => {
   });
 
   it('sends students with every kind of picture: object, address and none', async () => {
-    const day = Day.fromJson((await client.post(PATHS.dashboard, { token })).json);
+    const day = Day.fromJson((await client.post(ENDPOINTS.studentInfo, { token })).json);
     const pictures = `${client.server.url}images/[\\w-]{32}/student`;
     expect(day.employees.map((student) => student.faceImageSmall)).toEqual([
       expect.stringMatching(new RegExp(`^${pictures}/201/small\\.svg$`)),

@@ -1,6 +1,7 @@
 import net from 'node:net';
 
-import { DemoClient, PATHS, PASSWORD } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient, PASSWORD } from './demo_client';
 
 const lines: string[] = [];
 const log = (line: string) => lines.push(line);
@@ -34,7 +35,7 @@ function connect(port: number, host = '127.0.0.1'): Promise<RawConnection> {
 }
 
 const LOGIN_HEAD =
-  `POST /${PATHS.login} HTTP/1.1\r\nHost: localhost\r\n` +
+  `POST /${ENDPOINTS.loginWithCompanyName} HTTP/1.1\r\nHost: localhost\r\n` +
   'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\n';
 
 describe('slow requests', () => {
@@ -69,7 +70,7 @@ describe('the connection cap', () => {
 
 describe('the body limit', () => {
   it('refuses a form over 64 KiB with 413 and a JSON text', async () => {
-    const answer = await client.post(PATHS.login, {
+    const answer = await client.post(ENDPOINTS.loginWithCompanyName, {
       companyname: 'demo-school',
       username: 'parent',
       password: PASSWORD,

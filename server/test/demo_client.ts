@@ -1,4 +1,5 @@
 /** A real client of a demo server started for one test file. */
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../app';
 
 export interface Answer {
@@ -10,18 +11,6 @@ export interface Answer {
 }
 
 export const PASSWORD = 'demo1234';
-
-export const PATHS = {
-  login: 'v1/parent/parent_login_with_companyname',
-  step1: 'v1/session/login_with_provider_step_1',
-  step2: 'v1/session/login_with_provider_step_2',
-  changePassword: 'v1/parent/parent_change_password',
-  forgotPassword: 'v1/parent/parent_forgot_password',
-  dashboard: 'v1/parent/parent_student_info',
-  logout: 'v1/parent/parent_logout',
-  page: 'v1/parent/parent_student_attendance_list_by_page',
-  details: 'v1/parent/parent_student_attendance_get_by_attendance_id',
-} as const;
 
 function parsed(text: string): unknown {
   try {
@@ -64,7 +53,7 @@ export class DemoClient {
     companyname = 'demo-school',
     password = PASSWORD,
   ): Promise<string> {
-    const answer = await this.post(PATHS.login, {
+    const answer = await this.post(ENDPOINTS.loginWithCompanyName, {
       companyname,
       username,
       password,
@@ -78,7 +67,11 @@ export class DemoClient {
   }
 
   async page(token: string, page: number, pageLimit = 15): Promise<Answer> {
-    return this.post(PATHS.page, { token, page: String(page), page_limit: String(pageLimit) });
+    return this.post(ENDPOINTS.attendanceListByPage, {
+      token,
+      page: String(page),
+      page_limit: String(pageLimit),
+    });
   }
 
   close(): Promise<void> {

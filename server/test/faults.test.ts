@@ -1,7 +1,8 @@
 import { AttendanceList } from '../../src/class/attendance_list';
 import { Day } from '../../src/class/day';
+import { ENDPOINTS } from '../../src/services/endpoints';
 import type { FaultMode } from '../faults';
-import { DemoClient, PATHS } from './demo_client';
+import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 let token: string;
@@ -15,8 +16,8 @@ beforeEach(async () => {
   client.control.resetRequestCounts();
 });
 
-const dashboard = (init?: RequestInit) => client.post(PATHS.dashboard, { token }, init);
-const arm = (mode: FaultMode, path: string | null = PATHS.dashboard, times?: number) =>
+const dashboard = (init?: RequestInit) => client.post(ENDPOINTS.studentInfo, { token }, init);
+const arm = (mode: FaultMode, path: string | null = ENDPOINTS.studentInfo, times?: number) =>
   client.control.setFault({ mode, path: path ?? undefined, times });
 
 /** Settles on the next turns of the event loop, so a pending promise shows as pending. */
@@ -43,7 +44,7 @@ describe('faults seen by a real client', () => {
     arm('hang');
     const abort = new AbortController();
     const hanging = dashboard({ signal: abort.signal });
-    await untilCounted(PATHS.dashboard, 1);
+    await untilCounted(ENDPOINTS.studentInfo, 1);
     expect((await dashboard()).status).toBe(200);
     expect(await stateOf(hanging)).toBe('pending');
     abort.abort();
@@ -52,7 +53,7 @@ describe('faults seen by a real client', () => {
 
   it('reset-mid-body: status and headers arrive, then the body breaks off', async () => {
     arm('reset-mid-body');
-    const response = await fetch(client.server.url + PATHS.dashboard, {
+    const response = await fetch(client.server.url + ENDPOINTS.studentInfo, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ token }),
@@ -79,8 +80,8 @@ describe('faults seen by a real client', () => {
     arm('slow:300');
     const order: string[] = [];
     const slow = dashboard().then((answer) => (order.push('slow'), answer));
-    await untilCounted(PATHS.dashboard, 1);
-    await client.post(PATHS.forgotPassword, { companyname: 'demo-school', username: 'parent' });
+    await untilCounted(ENDPOINTS.studentInfo, 1);
+    await client.post(ENDPOINTS.forgotPassword, { companyname: 'demo-school', username: 'parent' });
     order.push('fast');
     expect(Day.fromJson((await slow).json).attendanceStatus).toBe('OK');
     expect(order).toEqual(['fast', 'slow']);
@@ -119,7 +120,7 @@ describe('faults seen by a real client', () => {
     ],
     ['wrong-shape:array', (rows: unknown[]) => Array.isArray(rows[0]), true],
   ] as const)('%s bends the first row of a history page', async (mode, pick, expected) => {
-    arm(mode, PATHS.page);
+    arm(mode, ENDPOINTS.attendanceListByPage);
     const rows = (await client.page(token, 1)).json as unknown[];
     expect(pick(rows)).toBe(expected);
     expect(() => AttendanceList.fromJson(rows[0])).toThrow();
@@ -129,7 +130,7 @@ describe('faults seen by a real client', () => {
 
 describe('arming faults', () => {
   it('applies to the given number of requests on its path only', async () => {
-    arm('html-500', PATHS.dashboard, 2);
+    arm('html-500', ENDPOINTS.studentInfo, 2);
     const statuses = [];
     for (const send of [dashboard, () => client.page(token, 1), dashboard, dashboard]) {
       statuses.push((await send()).status);
@@ -141,7 +142,7 @@ describe('arming faults', () => {
     arm('html-500', null, 2);
     expect((await client.page(token, 1)).status).toBe(500);
     expect(
-      (await client.post(PATHS.forgotPassword, { companyname: 'x', username: 'y' })).status,
+      (await client.post(ENDPOINTS.forgotPassword, { companyname: 'x', username: 'y' })).status,
     ).toBe(500);
     expect((await dashboard()).status).toBe(200);
   });
@@ -150,7 +151,7 @@ describe('arming faults', () => {
     ['clearFaults', () => client.control.clearFaults()],
     ['reset', () => client.control.reset()],
   ])('is cleared by %s', async (_case, clear) => {
-    arm('html-500', PATHS.dashboard, 5);
+    arm('html-500', ENDPOINTS.studentInfo, 5);
     clear();
     expect((await dashboard()).status).not.toBe(500);
   });
@@ -168,14 +169,17 @@ describe('arming faults', () => {
 
 describe('request counts', () => {
   it('count every request per path, faulted ones too, until reset', async () => {
-    arm('html-500', PATHS.page);
+    arm('html-500', ENDPOINTS.attendanceListByPage);
     for (const page of [1, 2, 3]) await client.page(token, page);
     await dashboard();
-    expect(client.control.requestCount(PATHS.page)).toBe(3);
-    expect(client.control.requestCount(`/${PATHS.dashboard}`)).toBe(1);
-    expect(client.control.requestCounts()).toEqual({ [PATHS.page]: 3, [PATHS.dashboard]: 1 });
+    expect(client.control.requestCount(ENDPOINTS.attendanceListByPage)).toBe(3);
+    expect(client.control.requestCount(`/${ENDPOINTS.studentInfo}`)).toBe(1);
+    expect(client.control.requestCounts()).toEqual({
+      [ENDPOINTS.attendanceListByPage]: 3,
+      [ENDPOINTS.studentInfo]: 1,
+    });
     client.control.resetRequestCounts();
-    expect(client.control.requestCount(PATHS.page)).toBe(0);
+    expect(client.control.requestCount(ENDPOINTS.attendanceListByPage)).toBe(0);
   });
 });
 
@@ -192,10 +196,19 @@ describe('control over HTTP', () => {
     try {
       const demoToken = await demo.signIn('parent');
       expect(
-        (await control(demo, 'fault', { mode: 'html-500', path: PATHS.page, times: '1' })).status,
+        (
+          await control(demo, 'fault', {
+            mode: 'html-500',
+            path: ENDPOINTS.attendanceListByPage,
+            times: '1',
+          })
+        ).status,
       ).toBe(200);
       expect((await demo.page(demoToken, 1)).status).toBe(500);
-      expect((await control(demo, 'counts')).json).toEqual({ [PATHS.login]: 1, [PATHS.page]: 1 });
+      expect((await control(demo, 'counts')).json).toEqual({
+        [ENDPOINTS.loginWithCompanyName]: 1,
+        [ENDPOINTS.attendanceListByPage]: 1,
+      });
       expect((await control(demo, 'fault', { mode: 'nonsense' })).status).toBe(400);
       await control(demo, 'revoke-sessions');
       expect((await demo.page(demoToken, 1)).status).toBe(401);

@@ -4,7 +4,8 @@
  */
 import crypto from 'node:crypto';
 
-import { DemoClient, PASSWORD, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient, PASSWORD } from './demo_client';
 
 jest.mock('node:crypto', () => {
   const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -35,7 +36,7 @@ describe('password hashing', () => {
     ['an unknown user', form('demo-school', 'nobody', PASSWORD), 401],
     ['an unknown school', form('no-school', 'parent', PASSWORD), 404],
   ])('hashes once, off the event loop, for %s', async (_case, fields, status) => {
-    expect((await client.post(PATHS.login, fields)).status).toBe(status);
+    expect((await client.post(ENDPOINTS.loginWithCompanyName, fields)).status).toBe(status);
     expect(crypto.scrypt).toHaveBeenCalledTimes(1);
     expect(crypto.scryptSync).not.toHaveBeenCalled();
   });
@@ -43,7 +44,7 @@ describe('password hashing', () => {
   it('hashes a new password off the event loop', async () => {
     const token = await client.signIn('parent');
     jest.mocked(crypto.scrypt).mockClear();
-    await client.post(PATHS.changePassword, { token, new_password: 'n3w-secret' });
+    await client.post(ENDPOINTS.changePassword, { token, new_password: 'n3w-secret' });
     expect(crypto.scrypt).toHaveBeenCalledTimes(1);
     expect(crypto.scryptSync).not.toHaveBeenCalled();
   });

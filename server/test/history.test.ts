@@ -1,7 +1,8 @@
 import { AttendanceDetails } from '../../src/class/attendance_details';
 import { AttendanceList } from '../../src/class/attendance_list';
 import { Day } from '../../src/class/day';
-import { DemoClient, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 beforeAll(async () => {
@@ -28,7 +29,9 @@ describe('dashboard of each demo account', () => {
     ['fullpage', 'demo-school', 'OK', 1, true, 'Asia/Riyadh'],
     ['north', 'north-school', 'OK', 1, true, 'America/St_Johns'],
   ])('%s: status %s, %i students', async (user, school, status, students, hasKey, zone) => {
-    const answer = await client.post(PATHS.dashboard, { token: await client.signIn(user, school) });
+    const answer = await client.post(ENDPOINTS.studentInfo, {
+      token: await client.signIn(user, school),
+    });
     const day = Day.fromJson(answer.json);
     expect(day.attendanceStatus).toBe(status);
     expect(day.employees).toHaveLength(students);
@@ -38,7 +41,7 @@ describe('dashboard of each demo account', () => {
 
   it('greets the main parent and lists one student with an Arabic name', async () => {
     const day = Day.fromJson(
-      (await client.post(PATHS.dashboard, { token: await client.signIn('parent') })).json,
+      (await client.post(ENDPOINTS.studentInfo, { token: await client.signIn('parent') })).json,
     );
     expect(day.parent.firstName).toBe('Huda');
     expect(day.employees.map((s) => s.firstName)).toContain('ليان');
@@ -93,7 +96,10 @@ describe('history pages', () => {
     ],
     ['no page limit', { page: '1' }, 'Missing field: page_limit'],
   ])('refuses %s', async (_case, form, text) => {
-    const answer = await client.post(PATHS.page, { token: await client.signIn('parent'), ...form });
+    const answer = await client.post(ENDPOINTS.attendanceListByPage, {
+      token: await client.signIn('parent'),
+      ...form,
+    });
     expect([answer.status, answer.json]).toEqual([400, text]);
   });
 });
@@ -104,7 +110,10 @@ describe('activity details', () => {
     const rows = (await wholeHistory(token)).flat();
     const kinds = new Set<string | null>();
     for (const row of rows) {
-      const answer = await client.post(PATHS.details, { token, attendance_id: String(row.id) });
+      const answer = await client.post(ENDPOINTS.attendanceById, {
+        token,
+        attendance_id: String(row.id),
+      });
       const details = AttendanceDetails.fromJson(
         (answer.json as { attendance: unknown }).attendance,
       );
@@ -119,7 +128,7 @@ describe('activity details', () => {
     ['an unknown id', async () => '1'],
     ['an id that is not a number', async () => `${await firstRowIdOf('parent')} OR 1=1`],
   ])('answers %s with 404', async (_case, idOf) => {
-    const answer = await client.post(PATHS.details, {
+    const answer = await client.post(ENDPOINTS.attendanceById, {
       token: await client.signIn('parent'),
       attendance_id: await idOf(),
     });
@@ -137,7 +146,7 @@ describe('seeded data', () => {
     const dump = async (demo: DemoClient) => {
       const token = await demo.signIn('parent');
       const text =
-        (await demo.page(token, 3)).text + (await demo.post(PATHS.dashboard, { token })).text;
+        (await demo.page(token, 3)).text + (await demo.post(ENDPOINTS.studentInfo, { token })).text;
       return text.replaceAll(demo.server.url, '/').replace(/\/images\/[\w-]+\//g, '/images/*/');
     };
     try {

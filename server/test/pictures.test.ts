@@ -1,7 +1,8 @@
 import http from 'node:http';
 
 import { Day } from '../../src/class/day';
-import { DemoClient, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ beforeEach(() => client.control.reset());
 type JsonMap = Record<string, unknown>;
 
 async function dayOf(token: string): Promise<Day> {
-  return Day.fromJson((await client.post(PATHS.dashboard, { token })).json);
+  return Day.fromJson((await client.post(ENDPOINTS.studentInfo, { token })).json);
 }
 
 /** The picture addresses of one dashboard answer: the parent's, faces and students'. */
@@ -36,7 +37,7 @@ function dashboardThroughHost(token: string, host: string): Promise<JsonMap> {
     const request = http.request(
       {
         port: client.server.port,
-        path: `/${PATHS.dashboard}`,
+        path: `/${ENDPOINTS.studentInfo}`,
         method: 'POST',
         setHost: false,
         headers: { Host: host, 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -66,7 +67,7 @@ describe('picture addresses', () => {
     const configured = await DemoClient.start({ publicUrl: 'https://school.example/' });
     try {
       const token = await configured.signIn('parent');
-      const day = Day.fromJson((await configured.post(PATHS.dashboard, { token })).json);
+      const day = Day.fromJson((await configured.post(ENDPOINTS.studentInfo, { token })).json);
       expect(day.parent.faceImage.small).toMatch(/^https:\/\/school\.example\/images\/[\w-]{32}\//);
       expect(configured.server.publicUrl).toBe('https://school.example/');
     } finally {
@@ -101,7 +102,7 @@ describe('pictures', () => {
   it('answer nobody once the session is signed out or revoked', async () => {
     const token = await client.signIn('parent');
     const [address] = await addressesOf(token);
-    await client.post(PATHS.logout, { token });
+    await client.post(ENDPOINTS.logout, { token });
     expect(await statusOf(address)).toBe(404);
     const other = await client.signIn('parent');
     const [next] = await addressesOf(other);
@@ -141,7 +142,10 @@ describe('pictures', () => {
     const base = address.slice(0, address.indexOf(keyOf(address)) + 32);
     const rows = (await client.page(token, 1)).json as JsonMap[];
     for (const row of rows) {
-      const answer = await client.post(PATHS.details, { token, attendance_id: String(row.id) });
+      const answer = await client.post(ENDPOINTS.attendanceById, {
+        token,
+        attendance_id: String(row.id),
+      });
       const details = (answer.json as { attendance: JsonMap }).attendance;
       if (details.face_image !== '') continue;
       expect(await statusOf(`${base}/face/${String(row.id)}/small.svg`)).toBe(404);
@@ -156,7 +160,7 @@ describe('the request log', () => {
     const lines: string[] = [];
     const logged = await DemoClient.start({ log: (line) => lines.push(line) });
     const token = await logged.signIn('parent');
-    const day = Day.fromJson((await logged.post(PATHS.dashboard, { token })).json);
+    const day = Day.fromJson((await logged.post(ENDPOINTS.studentInfo, { token })).json);
     const address = String(day.parent.faceImage.small);
     await (await fetch(address)).text();
     // Each line is written when its answer is done; all are once the server has closed.

@@ -3,8 +3,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { appPolicy, inlineScriptHashes, outsideSources, POLICY_FILE } from '../content_policy';
-import { DemoClient, PATHS } from './demo_client';
+import { DemoClient } from './demo_client';
 
 const START_SCRIPT = "(function () { document.title = 'x'; })();";
 const PAGE = `<!DOCTYPE html><head><script>${START_SCRIPT}</script></head><body><script src="/app.js" defer></script></body>`;
@@ -71,9 +72,11 @@ describe('headers of every answer', () => {
   });
 
   it('answers that are not the app may load nothing', async () => {
-    const api = await fetch(withPolicy.server.url + PATHS.dashboard, { method: 'POST' });
-    withPolicy.control.setFault({ mode: 'html-500', path: PATHS.dashboard });
-    const faultPage = await fetch(withPolicy.server.url + PATHS.dashboard, { method: 'POST' });
+    const api = await fetch(withPolicy.server.url + ENDPOINTS.studentInfo, { method: 'POST' });
+    withPolicy.control.setFault({ mode: 'html-500', path: ENDPOINTS.studentInfo });
+    const faultPage = await fetch(withPolicy.server.url + ENDPOINTS.studentInfo, {
+      method: 'POST',
+    });
     for (const answer of [api, faultPage]) {
       expect(answer.headers.get('content-security-policy')).toBe(NOTHING);
       expect(answer.headers.get('x-frame-options')).toBe('DENY');

@@ -1,7 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { SessionStore } from '../sessions';
-import { DemoClient, PATHS } from './demo_client';
+import { DemoClient } from './demo_client';
 
 const IDLE_MS = 1000;
 
@@ -60,7 +61,7 @@ describe('an idle session on the server', () => {
     try {
       const token = await client.signIn('parent');
       await sleep(300);
-      const answer = await client.post(PATHS.dashboard, { token });
+      const answer = await client.post(ENDPOINTS.studentInfo, { token });
       expect([answer.status, answer.json]).toEqual([401, 'Session expired, please sign in again']);
     } finally {
       await client.close();

@@ -1,4 +1,5 @@
-import { DemoClient, PASSWORD, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient, PASSWORD } from './demo_client';
 
 let client: DemoClient;
 beforeAll(async () => {
@@ -20,7 +21,10 @@ describe('company-name sign-in', () => {
     ['company name in other letter case', 'Demo-School', 'parent'],
     ['second school', 'north-school', 'north'],
   ])('signs in the %s with a session token', async (_case, companyname, username) => {
-    const answer = await client.post(PATHS.login, signInForm(companyname, username, PASSWORD));
+    const answer = await client.post(
+      ENDPOINTS.loginWithCompanyName,
+      signInForm(companyname, username, PASSWORD),
+    );
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe('application/json; charset=utf-8');
     expect(answer.json).toEqual({ status: 'OK', token: expect.stringMatching(/^[\w-]{20,}$/) });
@@ -50,14 +54,14 @@ describe('company-name sign-in', () => {
     ],
     ['an empty user name', signInForm('demo-school', '', PASSWORD), 400, 'Missing field: username'],
   ])('refuses %s with a JSON error text', async (_case, form, status, text) => {
-    const answer = await client.post(PATHS.login, form);
+    const answer = await client.post(ENDPOINTS.loginWithCompanyName, form);
     expect([answer.status, answer.json]).toEqual([status, text]);
     expect(answer.contentType).toBe('application/json; charset=utf-8');
   });
 
   it('refuses a body that is not a form', async () => {
     const answer = await client.post(
-      PATHS.login,
+      ENDPOINTS.loginWithCompanyName,
       {},
       {
         headers: { 'Content-Type': 'application/json' },
@@ -69,12 +73,12 @@ describe('company-name sign-in', () => {
 });
 
 describe('sessions', () => {
-  const dashboardOf = (token: string) => client.post(PATHS.dashboard, { token });
+  const dashboardOf = (token: string) => client.post(ENDPOINTS.studentInfo, { token });
   const expired = [401, 'Session expired, please sign in again'];
 
   it('sign-out answers a text and revokes only its own token', async () => {
     const [first, second] = [await client.signIn('parent'), await client.signIn('parent')];
-    const answer = await client.post(PATHS.logout, { token: first });
+    const answer = await client.post(ENDPOINTS.logout, { token: first });
     expect([answer.status, typeof answer.json]).toEqual([200, 'string']);
     expect((await dashboardOf(first)).status).toBe(401);
     expect((await dashboardOf(second)).status).toBe(200);
@@ -83,7 +87,7 @@ describe('sessions', () => {
   it.each([
     [
       'revoked by sign-out',
-      async (token: string) => void (await client.post(PATHS.logout, { token })),
+      async (token: string) => void (await client.post(ENDPOINTS.logout, { token })),
     ],
     ['revoked by the control', async () => client.control.revokeAllSessions()],
     ['ended by a data reset', async () => client.control.reset()],
@@ -91,11 +95,11 @@ describe('sessions', () => {
     const token = await client.signIn('parent');
     await revoke(token);
     for (const [path, extra] of [
-      [PATHS.dashboard, {}],
-      [PATHS.logout, {}],
-      [PATHS.page, { page: '1', page_limit: '15' }],
-      [PATHS.details, { attendance_id: '5001' }],
-      [PATHS.changePassword, { new_password: 'x' }],
+      [ENDPOINTS.studentInfo, {}],
+      [ENDPOINTS.logout, {}],
+      [ENDPOINTS.attendanceListByPage, { page: '1', page_limit: '15' }],
+      [ENDPOINTS.attendanceById, { attendance_id: '5001' }],
+      [ENDPOINTS.changePassword, { new_password: 'x' }],
     ] as const) {
       const answer = await client.post(path, { token, ...extra });
       expect([answer.status, answer.json]).toEqual(expired);
@@ -114,7 +118,10 @@ describe('sessions', () => {
 describe('change of password', () => {
   it('makes the new password work at the next sign-in and the old one fail', async () => {
     const token = await client.signIn('parent');
-    const answer = await client.post(PATHS.changePassword, { token, new_password: 'n3w-secret' });
+    const answer = await client.post(ENDPOINTS.changePassword, {
+      token,
+      new_password: 'n3w-secret',
+    });
     expect(answer.status).toBe(200);
     await expect(client.signIn('parent', 'demo-school', 'n3w-secret')).resolves.toEqual(
       expect.any(String),
@@ -126,14 +133,14 @@ describe('change of password', () => {
 
   it('refuses an empty new password and keeps the old one', async () => {
     const token = await client.signIn('parent');
-    const answer = await client.post(PATHS.changePassword, { token, new_password: '' });
+    const answer = await client.post(ENDPOINTS.changePassword, { token, new_password: '' });
     expect([answer.status, answer.json]).toEqual([400, 'Missing field: new_password']);
     await expect(client.signIn('parent')).resolves.toEqual(expect.any(String));
   });
 
   it('is undone by a data reset', async () => {
     const token = await client.signIn('parent');
-    await client.post(PATHS.changePassword, { token, new_password: 'changed' });
+    await client.post(ENDPOINTS.changePassword, { token, new_password: 'changed' });
     client.control.reset();
     await expect(client.signIn('parent')).resolves.toEqual(expect.any(String));
   });
@@ -159,12 +166,12 @@ describe('forgot password', () => {
     ['an unknown company', { companyname: 'nowhere', username: 'parent' }, 404, 'School not found'],
     ['a missing user name', { companyname: 'demo-school' }, 400, 'Missing field: username'],
   ])('answers %s', async (_case, form, status, text) => {
-    const answer = await client.post(PATHS.forgotPassword, form);
+    const answer = await client.post(ENDPOINTS.forgotPassword, form);
     expect([answer.status, answer.json]).toEqual([status, text]);
   });
 
   it('sends the success text as a JSON string body', async () => {
-    const answer = await client.post(PATHS.forgotPassword, {
+    const answer = await client.post(ENDPOINTS.forgotPassword, {
       companyname: 'demo-school',
       username: 'parent',
     });

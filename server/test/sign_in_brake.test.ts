@@ -1,5 +1,6 @@
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { SignInBrake, type SignInAttempt } from '../sign_in_brake';
-import { DemoClient, PASSWORD, PATHS } from './demo_client';
+import { DemoClient, PASSWORD } from './demo_client';
 
 const PER_ACCOUNT = 3;
 const PER_ADDRESS = 6;
@@ -19,7 +20,11 @@ afterAll(() => client.close());
 beforeEach(() => client.control.reset());
 
 async function signIn(username: string, password: string, companyname = 'demo-school') {
-  const answer = await client.post(PATHS.login, { companyname, username, password });
+  const answer = await client.post(ENDPOINTS.loginWithCompanyName, {
+    companyname,
+    username,
+    password,
+  });
   return [answer.status, answer.json];
 }
 
@@ -75,9 +80,10 @@ describe('a braked attempt', () => {
     let answered = false;
     let braked: Promise<unknown> = Promise.resolve();
     try {
-      await held.post(PATHS.login, form);
-      braked = held.post(PATHS.login, form).finally(() => (answered = true));
-      while (held.control.requestCount(PATHS.login) < 2) await new Promise(setImmediate);
+      await held.post(ENDPOINTS.loginWithCompanyName, form);
+      braked = held.post(ENDPOINTS.loginWithCompanyName, form).finally(() => (answered = true));
+      while (held.control.requestCount(ENDPOINTS.loginWithCompanyName) < 2)
+        await new Promise(setImmediate);
       await expect(held.signIn('notoday')).resolves.toEqual(expect.any(String));
       expect(answered).toBe(false);
     } finally {

@@ -1,6 +1,7 @@
 import { Token } from '../../src/class/token';
 import { TwoStepLogin } from '../../src/class/two_step_login';
-import { DemoClient, PATHS } from './demo_client';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { DemoClient } from './demo_client';
 
 let client: DemoClient;
 beforeAll(async () => {
@@ -16,10 +17,20 @@ const PROVIDERS = [
 ] as const;
 
 const step1 = (provider: string, proof: string) =>
-  client.post(PATHS.step1, { provider, oauth_uuid: proof, device_uuid: 'device-1' });
+  client.post(ENDPOINTS.loginWithProviderStep1, {
+    provider,
+    oauth_uuid: proof,
+    device_uuid: 'device-1',
+  });
 
 const step2 = (provider: string, proof: string, companyname: string, username: string) =>
-  client.post(PATHS.step2, { provider, oauth_uuid: proof, companyname, username, device_uuid: '' });
+  client.post(ENDPOINTS.loginWithProviderStep2, {
+    provider,
+    oauth_uuid: proof,
+    companyname,
+    username,
+    device_uuid: '',
+  });
 
 describe.each(PROVIDERS)('first step with %s', (provider, prefix) => {
   it('signs a bound identity in at once', async () => {
@@ -27,7 +38,7 @@ describe.each(PROVIDERS)('first step with %s', (provider, prefix) => {
     const record = TwoStepLogin.fromJson(answer.json);
     expect(answer.status).toBe(200);
     expect(record.token.token).toMatch(/^[\w-]{20,}$/);
-    const dashboard = await client.post(PATHS.dashboard, { token: record.token.token ?? '' });
+    const dashboard = await client.post(ENDPOINTS.studentInfo, { token: record.token.token ?? '' });
     expect((dashboard.json as { parent: { username: string } }).parent.username).toBe('parent');
   });
 
@@ -91,7 +102,7 @@ describe('second step', () => {
     const again = TwoStepLogin.fromJson(
       (await step1('facebook_parent', 'test-facebook:new-friend')).json,
     );
-    const dashboard = await client.post(PATHS.dashboard, { token: again.token.token ?? '' });
+    const dashboard = await client.post(ENDPOINTS.studentInfo, { token: again.token.token ?? '' });
     expect((dashboard.json as { parent: { username: string } }).parent.username).toBe('north');
   });
 

@@ -1,4 +1,5 @@
 /** The service registry: one lazily created instance per registered class. */
+import { transportSettings } from '../config';
 import { AttendanceDetailsViewmodel } from '../screens/attendance_details/attendance_details_viewmodel';
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
@@ -7,10 +8,10 @@ import { LoginViewmodel } from '../screens/login/login_view_model';
 import { AttendanceService } from '../services/attendance_service';
 import { DashboardService } from '../services/dashboard_service';
 import { PasswordService } from '../services/password_service';
-import { RestService } from '../services/rest_service';
+import { RestService, type TransportSettings } from '../services/rest_service';
 import { TokenService } from '../services/token_service';
 
-export type ServiceType<T> = new () => T;
+export type ServiceType<T> = new (...args: never[]) => T;
 
 export class ServiceRegistry {
   private readonly factories = new Map<ServiceType<unknown>, () => unknown>();
@@ -35,10 +36,16 @@ export class ServiceRegistry {
 export const dependencies = {
   service: new ServiceRegistry(),
 
-  /** The ten registrations; nothing is created yet. */
-  init(): void {
+  /**
+   * The ten registrations; nothing is created yet. The transport is made with `transport`
+   * (tests point it at their own server), else with the configuration's settings.
+   */
+  init(transport?: TransportSettings): void {
     const { service } = dependencies;
-    service.registerLazySingleton(RestService, () => new RestService());
+    service.registerLazySingleton(
+      RestService,
+      () => new RestService(transport ?? transportSettings()),
+    );
     service.registerLazySingleton(TokenService, () => new TokenService());
     service.registerLazySingleton(PasswordService, () => new PasswordService());
     service.registerLazySingleton(DashboardService, () => new DashboardService());

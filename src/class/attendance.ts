@@ -1,5 +1,6 @@
+import { facesAndPlace } from './activity_place';
 import { Company } from './company';
-import { faceImage, FaceImage } from './face_image';
+import type { FaceImage } from './face_image';
 import { asText, jsonObject, object, textOrNull } from './json_kinds';
 import { Student } from './student';
 
@@ -25,23 +26,9 @@ export class Attendance {
     const company = object(map, 'company', Company.fromJson);
     const activityType = asText(map, 'activity_type');
     const attendanceAuthType = asText(map, 'attendance_auth_type');
-    const image = faceImage(map, 'face_image');
-    const parentImage = faceImage(map, 'parent_face_image');
-    const locationLat = asText(map, 'location_lat');
-    const locationLon = asText(map, 'location_lon');
-    textOrNull(map, 'location_name');
+    const place = facesAndPlace(map);
     textOrNull(map, 'created_at');
     const updatedAt = textOrNull(map, 'updated_at');
-    return new Attendance(
-      employee,
-      company,
-      activityType,
-      attendanceAuthType,
-      image,
-      parentImage,
-      locationLat,
-      locationLon,
-      updatedAt,
-    );
+    return new Attendance(employee, company, activityType, attendanceAuthType, ...place, updatedAt);
   }
 }

@@ -1,5 +1,6 @@
-import { faceImage, FaceImage } from './face_image';
-import { asText, jsonObject, object, textOrNull } from './json_kinds';
+import { facesAndPlace } from './activity_place';
+import type { FaceImage } from './face_image';
+import { asText, checkTextsOrNull, jsonObject, object, textOrNull } from './json_kinds';
 import { divisionName, Student } from './student';
 
 /** One attendance activity in full, as the details answer holds it under "attendance". */
@@ -25,15 +26,8 @@ export class AttendanceDetails {
     const activityType = textOrNull(map, 'activity_type');
     const attendanceAuthType = textOrNull(map, 'attendance_auth_type');
     divisionName(map);
-    textOrNull(map, 'is_late');
-    textOrNull(map, 'is_overtime');
-    textOrNull(map, 'is_outofoffice');
-    textOrNull(map, 'overtime_duration');
-    const image = faceImage(map, 'face_image');
-    const parentImage = faceImage(map, 'parent_face_image');
-    const locationLat = asText(map, 'location_lat');
-    const locationLon = asText(map, 'location_lon');
-    textOrNull(map, 'location_name');
+    checkTextsOrNull(map, ['is_late', 'is_overtime', 'is_outofoffice', 'overtime_duration']);
+    const place = facesAndPlace(map);
     textOrNull(map, 'temperature');
     asText(map, 'is_created_manually_by_mgmt');
     textOrNull(map, 'originally_created_timestamp');
@@ -44,10 +38,7 @@ export class AttendanceDetails {
       employee,
       activityType,
       attendanceAuthType,
-      image,
-      parentImage,
-      locationLat,
-      locationLon,
+      ...place,
       createdAt,
       updatedAt,
     );

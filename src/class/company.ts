@@ -1,4 +1,4 @@
-import { asText, jsonObject, textOrNull } from './json_kinds';
+import { asText, checkTextsOrNull, jsonObject, textOrNull } from './json_kinds';
 
 /** The school an activity happened at; its IANA zone gives the wall-clock times shown. */
 export class Company {
@@ -6,9 +6,7 @@ export class Company {
 
   static fromJson(json: unknown): Company {
     const map = jsonObject(json);
-    textOrNull(map, 'id');
-    textOrNull(map, 'companyname');
-    textOrNull(map, 'display_companyname');
+    checkTextsOrNull(map, ['id', 'companyname', 'display_companyname']);
     asText(map, 'location_lat');
     asText(map, 'location_lon');
     return new Company(textOrNull(map, 'timezone'));

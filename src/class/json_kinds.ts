@@ -80,6 +80,11 @@ export function textOrNull(map: JsonObject, key: string): string | null {
   return expectTextOrNull(valueAt(map, key), [key]);
 }
 
+/** Keys read only to check them: each must be text or null, tested in the order given. */
+export function checkTextsOrNull(map: JsonObject, keys: readonly string[]): void {
+  for (const key of keys) textOrNull(map, key);
+}
+
 /** "int?": a whole number or null. A JSON 1.0 decodes to the number 1 and so passes. */
 export function intOrNull(map: JsonObject, key: string): number | null {
   const value = valueAt(map, key);

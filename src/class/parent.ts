@@ -1,5 +1,5 @@
 import { faceImage, FaceImage } from './face_image';
-import { intOrNull, jsonObject, textOrNull } from './json_kinds';
+import { checkTextsOrNull, intOrNull, jsonObject, textOrNull } from './json_kinds';
 
 /** The signed-in parent. */
 export class Parent {
@@ -13,22 +13,21 @@ export class Parent {
     const map = jsonObject(json);
     textOrNull(map, 'id');
     intOrNull(map, 'company_id');
-    textOrNull(map, 'username');
-    textOrNull(map, 'email');
+    checkTextsOrNull(map, ['username', 'email']);
     const firstName = textOrNull(map, 'first_name');
     const lastName = textOrNull(map, 'last_name');
-    textOrNull(map, 'identity_number');
-    textOrNull(map, 'tel');
-    textOrNull(map, 'address_1');
-    textOrNull(map, 'address_2');
-    textOrNull(map, 'address_zip');
-    textOrNull(map, 'address_city');
-    textOrNull(map, 'address_state');
-    textOrNull(map, 'address_country');
+    checkTextsOrNull(map, [
+      'identity_number',
+      'tel',
+      'address_1',
+      'address_2',
+      'address_zip',
+      'address_city',
+      'address_state',
+      'address_country',
+    ]);
     const image = faceImage(map, 'face_image');
-    textOrNull(map, 'is_active_status');
-    textOrNull(map, 'created_at');
-    textOrNull(map, 'updated_at');
+    checkTextsOrNull(map, ['is_active_status', 'created_at', 'updated_at']);
     return new Parent(firstName, lastName, image);
   }
 }

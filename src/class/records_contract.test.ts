@@ -104,7 +104,32 @@ describe.each(CONTRACT)('%s', (_, record, valid, typed, asText) => {
   }
 });
 
-it('names the first key in reading order when several are wrong', () => {
-  const json = { ...fixtures.parent(), updated_at: 5, company_id: '2', face_image: null };
-  expect(() => Parent.fromJson(json)).toThrow('"company_id"');
-});
+it.each([
+  [
+    'Parent',
+    Parent,
+    fixtures.parent,
+    { updated_at: 5, company_id: '2', face_image: null },
+    'company_id',
+  ],
+  ['Parent', Parent, fixtures.parent, { address_state: 1, tel: 2 }, 'tel'],
+  [
+    'Student',
+    Student,
+    fixtures.studentWithImageText,
+    { updated_at: 1, created_at: 2 },
+    'created_at',
+  ],
+  [
+    'AttendanceDetails',
+    AttendanceDetails,
+    details,
+    { overtime_duration: 1, is_overtime: 2 },
+    'is_overtime',
+  ],
+] as [string, Converter, () => Json, Json, string][])(
+  '%s names the first key in reading order when several are wrong',
+  (_, record, valid, wrong, first) => {
+    expect(() => record.fromJson({ ...valid(), ...wrong })).toThrow(`"${first}"`);
+  },
+);

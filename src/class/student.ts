@@ -1,5 +1,6 @@
 import {
   asText,
+  checkTextsOrNull,
   expectTextOrNull,
   isJsonObject,
   JsonObject,
@@ -24,18 +25,15 @@ export class Student {
     textOrNull(map, 'username');
     const firstName = textOrNull(map, 'first_name');
     const lastName = textOrNull(map, 'last_name');
-    textOrNull(map, 'identity_number');
-    textOrNull(map, 'address_country');
+    checkTextsOrNull(map, ['identity_number', 'address_country']);
     const image = studentImage(map);
     image.large();
     asText(map, 'employee_type');
     asText(map, 'is_active_status');
-    textOrNull(map, 'qr_code');
-    textOrNull(map, 'qr_code_timestamp');
+    checkTextsOrNull(map, ['qr_code', 'qr_code_timestamp']);
     asText(map, 'annual_leave');
     divisionName(map);
-    textOrNull(map, 'created_at');
-    textOrNull(map, 'updated_at');
+    checkTextsOrNull(map, ['created_at', 'updated_at']);
     return new Student(firstName, lastName, image.small());
   }
 }

@@ -7,6 +7,7 @@ import { AttendanceDetailsViewmodel } from '../screens/attendance_details/attend
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';
 import { recordOrErrorText } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
+import { ENDPOINTS } from './endpoints';
 import type { RestAnswer } from './rest_service';
 
 export const PAGE_LIMIT = 15;
@@ -19,14 +20,11 @@ function rowsOf(answer: RestAnswer): AttendanceList[] {
 export class AttendanceService extends EndpointService {
   /** An error text gives an empty page, with the text left in the list's `errMessage`. */
   async getAttendanceList(page: number, token: string): Promise<AttendanceList[] | null> {
-    const [answer] = await this.restService.post(
-      'v1/parent/parent_student_attendance_list_by_page',
-      [
-        ['token', token],
-        ['page', String(page)],
-        ['page_limit', String(PAGE_LIMIT)],
-      ],
-    );
+    const [answer] = await this.restService.post(ENDPOINTS.attendanceListByPage, [
+      ['token', token],
+      ['page', String(page)],
+      ['page_limit', String(PAGE_LIMIT)],
+    ]);
     debugLog(answer);
     if (typeof answer === 'string') {
       debugLog('jsonList is String');
@@ -43,13 +41,10 @@ export class AttendanceService extends EndpointService {
     attendanceId: string,
     token: string,
   ): Promise<AttendanceDetails | null> {
-    const [answer] = await this.restService.post(
-      'v1/parent/parent_student_attendance_get_by_attendance_id',
-      [
-        ['token', token],
-        ['attendance_id', attendanceId],
-      ],
-    );
+    const [answer] = await this.restService.post(ENDPOINTS.attendanceById, [
+      ['token', token],
+      ['attendance_id', attendanceId],
+    ]);
     const detailsOf = (value: RestAnswer) =>
       AttendanceDetails.fromJson(valueAt(jsonObject(value), 'attendance'));
     return recordOrErrorText(answer, detailsOf, (text) => {

@@ -3,12 +3,11 @@ import { Day } from '../class/day';
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
 import { recordOrErrorText, requireText } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
+import { ENDPOINTS } from './endpoints';
 
 export class DashboardService extends EndpointService {
   async getDashBoard(token: string): Promise<Day | null> {
-    const [answer] = await this.restService.post('v1/parent/parent_student_info', [
-      ['token', token],
-    ]);
+    const [answer] = await this.restService.post(ENDPOINTS.studentInfo, [['token', token]]);
     return recordOrErrorText(answer, Day.fromJson, (text) => {
       DashboardViewmodel.errMessage = text;
     });
@@ -16,7 +15,7 @@ export class DashboardService extends EndpointService {
 
   /** The answer's text, whatever it says. */
   async getLogOut(token: string): Promise<string> {
-    const [answer] = await this.restService.post('v1/parent/parent_logout', [['token', token]]);
+    const [answer] = await this.restService.post(ENDPOINTS.logout, [['token', token]]);
     return requireText(answer);
   }
 }

@@ -3,11 +3,12 @@ import { ChangePasswordViewmodel } from '../screens/change_password/change_passw
 import { ForgotPasswordViewmodel } from '../screens/forgot_password/forgot_password_viewmodel';
 import { isAccepted, requireText, textOrNothing } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
+import { ENDPOINTS } from './endpoints';
 
 export class PasswordService extends EndpointService {
   /** Nothing on success; the error text otherwise. `errHeader` tells which. */
   async changePasswordParent(newPassword: string, token: string): Promise<string | null> {
-    const [answer, response] = await this.restService.post('v1/parent/parent_change_password', [
+    const [answer, response] = await this.restService.post(ENDPOINTS.changePassword, [
       ['token', token],
       ['new_password', newPassword],
     ]);
@@ -21,7 +22,7 @@ export class PasswordService extends EndpointService {
 
   /** The answer text in every case; `errHeader` tells success from failure. */
   async forgotPasswordParent(companyName: string, userName: string): Promise<string | null> {
-    const [answer, response] = await this.restService.post('v1/parent/parent_forgot_password', [
+    const [answer, response] = await this.restService.post(ENDPOINTS.forgotPassword, [
       ['companyname', companyName],
       ['username', userName],
     ]);

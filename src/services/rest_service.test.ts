@@ -13,7 +13,8 @@ import {
 } from './test_support/local_backend';
 
 let backend: LocalBackend;
-const rest = new RestService();
+let rest: RestService;
+const transportTo = (baseUrl: string, timeoutMs = 30000) => new RestService({ baseUrl, timeoutMs });
 
 beforeAll(async () => {
   restoreNodeFetch();
@@ -22,8 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => {
-  RestService.baseUrl = backend.url;
-  RestService.timeoutMs = 30000;
+  rest = transportTo(backend.url);
   globals.language = 'ar';
   backend.requests.length = 0;
 });
@@ -35,10 +35,14 @@ function answerWith(status: number, body: Buffer | string, contentType?: string)
   };
 }
 
-const ask = () => rest.post('v1/parent/parent_student_info', [['token', 't']]);
+const ask = (transport = rest) => transport.post('v1/parent/parent_student_info', [['token', 't']]);
 
-it('is one instance', () => {
-  expect(new RestService()).toBe(rest);
+it('keeps the address it was made with, apart from any other transport', async () => {
+  const elsewhere = transportTo(await closedPortUrl());
+  answerWith(200, '{"a":1}', 'application/json');
+  expect(await ask(elsewhere)).toEqual(['No Internet Connection', undefined]);
+  expect((await ask())[0]).toEqual({ a: 1 });
+  expect(backend.requests).toHaveLength(1);
 });
 
 describe('classifying answers', () => {
@@ -163,8 +167,7 @@ describe('no connection', () => {
   const noConnection = ['No Internet Connection', undefined];
 
   it('when nothing listens on the port', async () => {
-    RestService.baseUrl = await closedPortUrl();
-    expect(await ask()).toEqual(noConnection);
+    expect(await ask(transportTo(await closedPortUrl()))).toEqual(noConnection);
   });
 
   it('when the connection breaks in the middle of the body', async () => {
@@ -186,9 +189,8 @@ describe('no connection', () => {
       },
     ],
   ])('when %s within the time limit', async (_name, respond) => {
-    RestService.timeoutMs = 100;
     backend.respond = respond;
-    expect(await ask()).toEqual(noConnection);
+    expect(await ask(transportTo(backend.url, 100))).toEqual(noConnection);
   });
 });
 

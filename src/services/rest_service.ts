@@ -3,7 +3,6 @@
  * into a pair [answer, response]. Ordinary failures arrive as texts in the answer; nothing
  * the network does makes `post` throw.
  */
-import { environment } from '../config';
 import { globals } from '../globals';
 import { debugLog } from '../log';
 import { decodeBody, decodeUtf8 } from './body_text';
@@ -47,34 +46,20 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-export class RestService {
-  private static instance: RestService | undefined;
-  private static configuredBaseUrl: string | undefined;
-
+/** Where the transport sends its requests and how long it waits; fixed when it is made. */
+export interface TransportSettings {
+  /** The backend's root address, ending with "/". */
+  readonly baseUrl: string;
   /** A request with no complete answer within this time counts as no connection. */
-  static timeoutMs = 30000;
+  readonly timeoutMs: number;
+}
 
-  constructor() {
-    if (RestService.instance) return RestService.instance;
-    RestService.instance = this;
-  }
-
-  /** The backend's root address, ending with "/"; read from "BASE_URL" on first use. */
-  static get baseUrl(): string {
-    if (RestService.configuredBaseUrl === undefined) {
-      const url = environment.get('BASE_URL');
-      if (url === null) throw new Error('BASE_URL is not configured');
-      RestService.configuredBaseUrl = url;
-    }
-    return RestService.configuredBaseUrl;
-  }
-
-  static set baseUrl(url: string) {
-    RestService.configuredBaseUrl = url;
-  }
+/** The registry holds the app's one instance; tests make their own against a local server. */
+export class RestService {
+  constructor(private readonly settings: TransportSettings) {}
 
   async post(path: string, form: Form): Promise<RestResult> {
-    const url = new URL(RestService.baseUrl + path);
+    const url = new URL(this.settings.baseUrl + path);
     const language = globals.language;
     if (language === null) throw new Error('The language is not loaded yet');
     const headers: [string, string][] = [
@@ -84,7 +69,7 @@ export class RestService {
     ];
     let response: RestResponse;
     try {
-      response = await RestService.receive(url, headers, encodeForm(form));
+      response = await this.receive(url, headers, encodeForm(form));
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
       debugLog('In Socket Exception');
@@ -94,13 +79,13 @@ export class RestService {
   }
 
   /** Sends the request and reads the whole answer, both within the time limit. */
-  private static async receive(
+  private async receive(
     url: URL,
     headers: [string, string][],
     body: string,
   ): Promise<RestResponse> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), RestService.timeoutMs);
+    const timer = setTimeout(() => controller.abort(), this.settings.timeoutMs);
     try {
       const answer = await fetch(url.toString(), {
         method: 'POST',

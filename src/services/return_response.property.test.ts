@@ -29,7 +29,7 @@ const statuses = fc.oneof(fc.constant(200), fc.integer({ min: 100, max: 599 }));
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 it('never throws and always gives a JSON value, a text or an Error', () => {
-  const rest = new RestService();
+  const rest = new RestService({ baseUrl: 'http://127.0.0.1:9/', timeoutMs: 1000 });
   fc.assert(
     fc.property(bodies, statuses, contentTypes, (bodyBytes, status, contentType) => {
       const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};

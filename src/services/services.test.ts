@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { dependencies } from '../app/dependencies';
+import { dependencies, type ServiceType } from '../app/dependencies';
 import { AttendanceDetails } from '../class/attendance_details';
 import { AttendanceList } from '../class/attendance_list';
 import { Day } from '../class/day';
@@ -20,16 +20,11 @@ import { DashboardService } from './dashboard_service';
 import { PasswordService } from './password_service';
 import { RestService } from './rest_service';
 import { withLocalBackend } from './test_support/backend_hooks';
-import { closedPortUrl } from './test_support/local_backend';
 import { TokenService } from './token_service';
 
 const UNTOUCHED = 'untouched';
-const { backend, answerWith } = withLocalBackend();
-let closedUrl: string;
+const { backend, answerWith, cutConnection } = withLocalBackend();
 
-beforeAll(async () => {
-  closedUrl = await closedPortUrl();
-});
 beforeEach(() => {
   LoginViewmodel.errMessage = UNTOUCHED;
   DashboardViewmodel.errMessage = UNTOUCHED;
@@ -39,7 +34,7 @@ beforeEach(() => {
   ForgotPasswordViewmodel.errHeader = UNTOUCHED;
 });
 
-const service = <T>(type: new () => T) => dependencies.service.get(type);
+const service = <T>(type: ServiceType<T>) => dependencies.service.get(type);
 
 /** Each operation with the class-level field it reports through. */
 const operations = {
@@ -171,7 +166,7 @@ const cases: [Operation, string, Answer, unknown, unknown][] = [
 
 function arrange(answer: Answer): void {
   if (answer === 'no connection') {
-    RestService.baseUrl = closedUrl;
+    cutConnection();
     return;
   }
   answerWith(...answer);

@@ -12,6 +12,7 @@ import {
   UnusableAnswerError,
 } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
+import { ENDPOINTS } from './endpoints';
 
 function storeLoginError(text: string | null): void {
   LoginViewmodel.errMessage = text;
@@ -24,7 +25,7 @@ export class TokenService extends EndpointService {
     password: string,
     userName: string,
   ): Promise<Token | null> {
-    const [answer] = await this.restService.post('v1/parent/parent_login_with_companyname', [
+    const [answer] = await this.restService.post(ENDPOINTS.loginWithCompanyName, [
       ['companyname', companyName],
       ['username', userName],
       ['password', password],
@@ -40,7 +41,7 @@ export class TokenService extends EndpointService {
     provider: string,
     deviceId: string,
   ): Promise<TwoStepLogin | null> {
-    const [answer] = await this.restService.post('v1/session/login_with_provider_step_1', [
+    const [answer] = await this.restService.post(ENDPOINTS.loginWithProviderStep1, [
       ['provider', provider],
       ['oauth_uuid', outsideToken],
       ['device_uuid', deviceId],
@@ -63,7 +64,7 @@ export class TokenService extends EndpointService {
     deviceId: string,
     userName: string,
   ): Promise<Token | null> {
-    const [answer] = await this.restService.post('v1/session/login_with_provider_step_2', [
+    const [answer] = await this.restService.post(ENDPOINTS.loginWithProviderStep2, [
       ['provider', provider],
       ['oauth_uuid', outsideToken],
       ['companyname', companyName],

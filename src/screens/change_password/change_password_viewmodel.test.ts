@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { RestService } from '../../services/rest_service';
-import { closedPortUrl } from '../../services/test_support/local_backend';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
 import { ForgotPasswordViewmodel } from '../forgot_password/forgot_password_viewmodel';
 import { ChangePasswordViewmodel } from './change_password_viewmodel';
 
-const { answerWith } = withLocalBackend();
+const { answerWith, cutConnection } = withLocalBackend();
 
 describe('changing the password', () => {
   const viewmodel = new ChangePasswordViewmodel();
@@ -24,7 +22,7 @@ describe('changing the password', () => {
   });
 
   it('without a connection leaves "No Internet Connection"', async () => {
-    RestService.baseUrl = await closedPortUrl();
+    cutConnection();
     await viewmodel.changePasswordParent('t', 'new');
     expect(ChangePasswordViewmodel.message).toBe('No Internet Connection');
     expect(ChangePasswordViewmodel.errHeader).toBe('ERROR');
