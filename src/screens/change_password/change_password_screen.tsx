@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
+import { useBusyState } from '../../components/busy_state';
 import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { MessageDialog } from '../../components/message_dialog';
@@ -28,7 +29,7 @@ export function ChangePasswordScreen() {
   const navigation = useAppNavigation();
   const token = useTokenHolder().value;
   const viewmodel = useViewmodel(ChangePasswordViewmodel);
-  const [isLoading, setIsLoading] = useSafeState(false);
+  const busy = useBusyState();
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
   // A new form once a change went through: the new password must not stay typed on this
@@ -36,17 +37,14 @@ export function ChangePasswordScreen() {
   const [formRound, setFormRound] = useSafeState(0);
 
   const send = async (newPassword: string) => {
-    setIsLoading(true);
     let result: string | null;
     try {
       result = await viewmodel.changePasswordParent(token?.token ?? '', newPassword);
     } catch (error) {
       debugLog('Change password failed', error);
-      setIsLoading(false);
       setOutcome({ kind: 'error', content: thrownErrorText(texts) });
       return;
     }
-    setIsLoading(false);
     if (ChangePasswordViewmodel.errHeader === 'SUCCESS') {
       setFormRound((round) => round + 1);
       setOutcome({ kind: 'success' });
@@ -56,8 +54,8 @@ export function ChangePasswordScreen() {
   };
 
   const change = (newPassword: string, reEntered: string) => {
-    if (newPassword !== reEntered) setOutcome({ kind: 'mismatch' });
-    else void send(newPassword);
+    if (newPassword === reEntered) return send(newPassword);
+    setOutcome({ kind: 'mismatch' });
   };
 
   const close = () => setOutcome(null);
@@ -76,7 +74,7 @@ export function ChangePasswordScreen() {
       <FormPage>
         <ChangePasswordForm
           key={formRound}
-          isLoading={isLoading}
+          busy={busy}
           onChange={change}
           onCancel={navigation.goBack}
         />
