@@ -17,31 +17,35 @@ export interface TypedField<K extends string> {
 }
 
 export interface TypedFieldsProps<K extends string> {
-  readonly fields: readonly TypedField<K>[];
-  readonly values: Readonly<Record<K, string>>;
+  /** The fields as they stand on screen. */
+  readonly entries: readonly TypedField<K>[];
+  /** What each field holds. */
+  readonly fields: Readonly<Record<K, string>>;
   /** An entry's error line; null (or no record) when all are valid. */
   readonly errors: Readonly<Record<K, string | null>> | null;
-  onChange(values: Readonly<Record<K, string>>): void;
+  onChange(fields: Readonly<Record<K, string>>): void;
   onSubmit(): void;
 }
 
+/** What a form holds in its fields, as the screen keeps it. */
+export type TypedFieldsState<K extends string> = Pick<
+  TypedFieldsProps<K>,
+  'fields' | 'errors' | 'onChange'
+>;
+
 export function TypedFields<K extends string>(props: TypedFieldsProps<K>) {
-  const { fields, values, errors, onChange, onSubmit } = props;
-  const links = useFieldChain(fields.length, onSubmit);
+  const { entries, fields, errors, onChange, onSubmit } = props;
+  const links = useFieldChain(entries.length, onSubmit);
   return (
     <FormFields>
-      {fields.map((field, index) => (
+      {entries.map(({ name, ...entry }, index) => (
         <TextField
-          key={field.name}
-          label={field.label}
-          value={values[field.name]}
-          onChangeText={(text) => onChange({ ...values, [field.name]: text })}
-          error={errors?.[field.name]}
-          icon={field.icon}
-          secure={field.secure}
-          autoFill={field.autoFill}
+          key={name}
+          {...entry}
+          value={fields[name]}
+          onChangeText={(text) => onChange({ ...fields, [name]: text })}
+          error={errors?.[name]}
           chain={links[index]}
-          testID={field.testID}
         />
       ))}
     </FormFields>

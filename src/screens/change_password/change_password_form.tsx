@@ -4,21 +4,15 @@
  */
 import { useState } from 'react';
 
-import type { BusyState } from '../../components/busy_state';
-import { Card } from '../../components/card';
-import { FormAction } from '../../components/form_page';
+import { FormCard } from '../../components/form_card';
 import { icons } from '../../components/icons';
-import { PrimaryButton } from '../../components/primary_button';
-import { TextButton } from '../../components/text_button';
-import { type TypedField, TypedFields } from '../../components/typed_fields';
+import type { TypedField } from '../../components/typed_fields';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface ChangePasswordFormProps {
   /** A promise while the change is sent; nothing when it was not. */
   onChange: (newPassword: string, reEntered: string) => Promise<void> | undefined;
   onCancel: () => void;
-  /** The change being sent: the button shows it, Enter waits for it. */
-  busy: BusyState;
 }
 
 interface Entered {
@@ -30,7 +24,7 @@ type FieldErrors = { readonly [K in keyof Entered]: string | null };
 
 const NOTHING_ENTERED: Entered = { newPassword: '', reEntered: '' };
 
-export function ChangePasswordForm({ onChange, onCancel, busy }: ChangePasswordFormProps) {
+export function ChangePasswordForm({ onChange, onCancel }: ChangePasswordFormProps) {
   const texts = useAppLocalizations();
   const [entered, setEntered] = useState(NOTHING_ENTERED);
   const [errors, setErrors] = useState<FieldErrors | null>(null);
@@ -45,7 +39,7 @@ export function ChangePasswordForm({ onChange, onCancel, busy }: ChangePasswordF
     if (checked.newPassword === null && checked.reEntered === null)
       return onChange(entered.newPassword, entered.reEntered);
   };
-  const fields: readonly TypedField<keyof Entered>[] = [
+  const entries: readonly TypedField<keyof Entered>[] = [
     { name: 'newPassword', label: texts.enterYourNewPswd, testID: 'new-password', ...NEW_PASSWORD },
     {
       name: 'reEntered',
@@ -54,28 +48,11 @@ export function ChangePasswordForm({ onChange, onCancel, busy }: ChangePasswordF
       ...NEW_PASSWORD,
     },
   ];
-
-  return (
-    <Card>
-      <TypedFields
-        fields={fields}
-        values={entered}
-        errors={errors}
-        onChange={setEntered}
-        onSubmit={() => busy.run(submit)}
-      />
-      <FormAction>
-        <PrimaryButton
-          label={texts.changePwsd}
-          icon={icons.ai04}
-          onPress={submit}
-          busy={busy}
-          testID="change-password"
-        />
-      </FormAction>
-      <TextButton label={texts.cancel} onPress={onCancel} testID="cancel" />
-    </Card>
-  );
+  const change = { ...CHANGE, label: texts.changePwsd, onPress: submit };
+  const cancel = { label: texts.cancel, onPress: onCancel, testID: 'cancel' };
+  const form = { entries, fields: entered, errors, onChange: setEntered };
+  return <FormCard form={form} submit={change} cancel={cancel} />;
 }
 
 const NEW_PASSWORD = { secure: true, autoFill: 'newPassword' } as const;
+const CHANGE = { icon: icons.ai04, testID: 'change-password' } as const;

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
-import { useBusyState } from '../../components/busy_state';
 import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { MessageDialog } from '../../components/message_dialog';
@@ -29,7 +28,6 @@ export function ChangePasswordScreen() {
   const navigation = useAppNavigation();
   const token = useTokenHolder().value;
   const viewmodel = useViewmodel(ChangePasswordViewmodel);
-  const busy = useBusyState();
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
   // A new form once a change went through: the new password must not stay typed on this
@@ -72,12 +70,7 @@ export function ChangePasswordScreen() {
         leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
-        <ChangePasswordForm
-          key={formRound}
-          busy={busy}
-          onChange={change}
-          onCancel={navigation.goBack}
-        />
+        <ChangePasswordForm key={formRound} onChange={change} onCancel={navigation.goBack} />
       </FormPage>
       <MessageDialog
         visible={outcome !== null}

@@ -6,7 +6,6 @@ import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
-import { useBusyState } from '../../components/busy_state';
 import { themedStyles, useColors } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { MessageDialog } from '../../components/message_dialog';
@@ -43,7 +42,6 @@ export function ForgotPasswordScreen() {
   const isMounted = useIsMounted();
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [errors, setErrors] = useState<ForgotPasswordErrors | null>(null);
-  const busy = useBusyState();
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
   const colors = useColors();
@@ -87,12 +85,9 @@ export function ForgotPasswordScreen() {
           {texts.resetPasswordMes}
         </AppText>
         <ForgotPasswordForm
-          fields={fields}
-          errors={errors}
-          onChange={setFields}
+          form={{ fields, errors, onChange: setFields }}
           onSend={send}
           onCancel={navigation.goBack}
-          busy={busy}
         />
       </FormPage>
       <MessageDialog

@@ -15,7 +15,7 @@ export interface LoginFormProps {
   readonly children?: React.ReactNode;
 }
 
-export function LoginForm({ fields, errors, onChange, onSubmit, children }: LoginFormProps) {
+export function LoginForm({ children, ...form }: LoginFormProps) {
   const texts = useAppLocalizations();
   const entries: readonly TypedField<keyof LoginFields>[] = [
     companyNameField(texts, 'login-company'),
@@ -31,13 +31,7 @@ export function LoginForm({ fields, errors, onChange, onSubmit, children }: Logi
   ];
   return (
     <Card>
-      <TypedFields
-        fields={entries}
-        values={fields}
-        errors={errors}
-        onChange={onChange}
-        onSubmit={onSubmit}
-      />
+      <TypedFields entries={entries} {...form} />
       {children}
     </Card>
   );

@@ -11,16 +11,12 @@ import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
 import { hasPictureAddress } from '../../components/network_image';
 import { spacing } from '../../theme';
-import { FacePicture } from './face_picture';
+import { FacePicture, type FacePictureProps } from './face_picture';
 
 const IMAGE_SIZE = 200;
 
-export interface FaceImageSectionProps {
-  uri: string | null;
-  /** The larger version to show full screen. */
-  fullScreenUri?: string | null;
-  /** Spoken name of the picture; shown above it as well when `heading` is set. */
-  label: string;
+export interface FaceImageSectionProps extends Omit<FacePictureProps, 'size' | 'circle'> {
+  /** Shows the label above the picture as well. */
   heading?: boolean;
   /** Where the section stands in its card. */
   style?: StyleProp<ViewStyle>;
@@ -28,19 +24,14 @@ export interface FaceImageSectionProps {
 }
 
 export function FaceImageSection(props: FaceImageSectionProps) {
-  const { uri, fullScreenUri, label, heading = false, style, testID } = props;
+  const { heading = false, style, ...picture } = props;
+  const { label, testID } = picture;
   const styles = useStyles();
   return (
     <View style={[styles.section, style]}>
       {heading && <AppText bold>{label}</AppText>}
-      {hasPictureAddress(uri) ? (
-        <FacePicture
-          uri={uri}
-          fullScreenUri={fullScreenUri}
-          label={label}
-          size={IMAGE_SIZE}
-          testID={testID}
-        />
+      {hasPictureAddress(picture.uri) ? (
+        <FacePicture {...picture} size={IMAGE_SIZE} />
       ) : (
         <View
           testID={`${testID}-error`}
