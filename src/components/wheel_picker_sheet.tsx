@@ -28,13 +28,9 @@ export interface WheelPickerSheetProps {
 }
 
 export function WheelPickerSheet(props: WheelPickerSheetProps) {
+  const { visible, onDismiss, accessibilityLabel, testID } = props;
   return (
-    <BottomSheet
-      visible={props.visible}
-      onDismiss={props.onDismiss}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    >
+    <BottomSheet {...{ visible, onDismiss, accessibilityLabel, testID }}>
       <SheetContent {...props} />
     </BottomSheet>
   );
