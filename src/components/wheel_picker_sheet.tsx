@@ -3,16 +3,11 @@
  * entry that comes under the band through `onChange`; `done` calls `onDone`; a tap outside,
  * Escape or Back calls `onDismiss` and applies nothing more.
  */
-import { useContext, useState, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useState, type ReactNode } from 'react';
 
-import { radius, readableColumn, spacing } from '../theme';
-import { Backdrop } from './backdrop';
-import { themedStyles } from './color_scheme';
+import { BottomSheet } from './bottom_sheet';
 import type { WritingDirection } from './direction';
 import { PrimaryButton } from './primary_button';
-import { useReturnFocus } from './use_return_focus';
 import { clampIndex, WheelPicker } from './wheel_picker';
 
 export interface WheelPickerSheetProps {
@@ -33,46 +28,24 @@ export interface WheelPickerSheetProps {
 }
 
 export function WheelPickerSheet(props: WheelPickerSheetProps) {
-  const { visible, onDismiss, testID } = props;
-  const styles = useStyles();
-  const returnFocus = useReturnFocus(visible);
+  const { visible, onDismiss, accessibilityLabel, testID } = props;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onDismiss}
-      onDismiss={returnFocus}
-      aria-label={props.accessibilityLabel}
-    >
-      <View style={styles.fill}>
-        <Backdrop
-          onPress={onDismiss}
-          style={styles.backdrop}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        {visible && <SheetBody {...props} />}
-      </View>
-    </Modal>
+    <BottomSheet {...{ visible, onDismiss, accessibilityLabel, testID }}>
+      <SheetContent {...props} />
+    </BottomSheet>
   );
 }
 
 /** Mounted afresh at each opening, so the wheel starts on `initialIndex` every time. */
-function SheetBody(props: WheelPickerSheetProps) {
+function SheetContent(props: WheelPickerSheetProps) {
   const { items, initialIndex, onChange, onDone, doneLabel, testID } = props;
-  // Read the context directly: without a provider (tests) the sheet simply has no inset.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const styles = useStyles();
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
   const change = (next: number) => {
     setIndex(next);
     onChange(next);
   };
   return (
-    <View
-      style={[styles.sheet, { paddingBottom: spacing.md + bottomInset }]}
-      testID={testID ? `${testID}-sheet` : undefined}
-    >
+    <>
       <WheelPicker
         items={items}
         index={index}
@@ -88,21 +61,6 @@ function SheetBody(props: WheelPickerSheetProps) {
         onPress={onDone}
         testID={testID ? `${testID}-done` : undefined}
       />
-    </View>
+    </>
   );
 }
-
-const useStyles = themedStyles((colors) => ({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: colors.backdrop },
-  // As wide as the content's column on a wide screen, like the page it slides over.
-  sheet: {
-    ...readableColumn(),
-    gap: spacing.md,
-    paddingTop: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderTopStartRadius: radius.lg,
-    borderTopEndRadius: radius.lg,
-    backgroundColor: colors.surface,
-  },
-}));

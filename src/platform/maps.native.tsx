@@ -1,15 +1,15 @@
 /** The activity map on phones: Google Maps through react-native-maps. */
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MapLocationButton } from './maps_location_button';
-import { activityCamera, DEFAULT_MAP_HEIGHT, type ActivityMapProps } from './maps_types';
+import { MapFrame } from './maps_frame';
+import { activityCamera, type ActivityMapProps } from './maps_types';
 
 export * from './maps_types';
 
 export function ActivityMap(props: ActivityMapProps) {
-  const { position, height = DEFAULT_MAP_HEIGHT, testID } = props;
+  const { position } = props;
   const mapRef = useRef<MapView>(null);
   const camera = activityCamera(position);
 
@@ -20,13 +20,7 @@ export function ActivityMap(props: ActivityMapProps) {
   const recenter = () => mapRef.current?.animateCamera(camera);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { height }]}
-      onTouchStart={props.onInteractionStart}
-      onTouchEnd={props.onInteractionEnd}
-      onTouchCancel={props.onInteractionEnd}
-    >
+    <MapFrame map={props} onRecenter={recenter}>
       <MapView
         ref={mapRef}
         provider={PROVIDER_GOOGLE}
@@ -38,13 +32,6 @@ export function ActivityMap(props: ActivityMapProps) {
       >
         <Marker identifier="actLocation" coordinate={position} />
       </MapView>
-      <MapLocationButton
-        label={props.locationButtonLabel ?? 'Show the activity location'}
-        onPress={recenter}
-        testID={testID ? `${testID}-location` : undefined}
-      />
-    </View>
+    </MapFrame>
   );
 }
-
-const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden' } });

@@ -4,17 +4,10 @@
  * otherwise, or if the embed fails, the drawn static view. Never a blank box.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { MapLocationButton } from './maps_location_button';
+import { MapFrame } from './maps_frame';
 import { StaticMapView } from './maps_static_view';
-import {
-  activityCamera,
-  DEFAULT_MAP_HEIGHT,
-  type ActivityMapProps,
-  type MapCamera,
-  type Position,
-} from './maps_types';
+import { activityCamera, type ActivityMapProps, type MapCamera, type Position } from './maps_types';
 
 export * from './maps_types';
 
@@ -33,7 +26,7 @@ export function embedUrl(key: string, { center, zoom }: MapCamera): string {
 }
 
 export function ActivityMap(props: ActivityMapProps) {
-  const { position, height = DEFAULT_MAP_HEIGHT, testID } = props;
+  const { position } = props;
   const label = props.accessibilityLabel ?? 'Map';
   const [embedFailed, setEmbedFailed] = useState(false);
   // Re-mounting the embed is how it returns to the activity camera.
@@ -48,13 +41,7 @@ export function ActivityMap(props: ActivityMapProps) {
   }, [onMapCreated]);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { height }]}
-      onTouchStart={props.onInteractionStart}
-      onTouchEnd={props.onInteractionEnd}
-      onTouchCancel={props.onInteractionEnd}
-    >
+    <MapFrame map={props} onRecenter={recenter}>
       {useEmbed ? (
         <EmbeddedMap
           key={generation}
@@ -66,12 +53,7 @@ export function ActivityMap(props: ActivityMapProps) {
       ) : (
         <StaticMapView position={position} label={label} />
       )}
-      <MapLocationButton
-        label={props.locationButtonLabel ?? 'Show the activity location'}
-        onPress={recenter}
-        testID={testID ? `${testID}-location` : undefined}
-      />
-    </View>
+    </MapFrame>
   );
 }
 
@@ -92,5 +74,3 @@ function EmbeddedMap(props: {
     />
   );
 }
-
-const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden' } });

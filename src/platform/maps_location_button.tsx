@@ -1,54 +1,14 @@
 /** The round button over the map's bottom-end corner that brings the camera back. */
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AssetIcon } from '../components/asset_icon';
-import { themedStyles, useColors } from '../components/color_scheme';
+import { Button } from '../components/button';
 import { icons } from '../components/icons';
-import { minTouchSize, spacing } from '../theme';
-import { useRipple } from '../components/ripple';
+import { spacing } from '../theme';
 
-export function MapLocationButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  const styles = useStyles();
-  const colors = useColors();
-  const ripple = useRipple(true);
-  return (
-    <Pressable
-      android_ripple={ripple}
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AssetIcon source={icons.myLocation} size={24} tint={colors.accent} />
-    </Pressable>
-  );
+export function MapLocationButton(props: { label: string; onPress: () => void; testID?: string }) {
+  return <Button look="floating" icon={icons.myLocation} style={styles.corner} {...props} />;
 }
 
-const useStyles = themedStyles((colors) => ({
-  button: {
-    position: 'absolute',
-    end: spacing.sm,
-    bottom: spacing.sm,
-    width: minTouchSize,
-    height: minTouchSize,
-    borderRadius: minTouchSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  pressed: { opacity: 0.7 },
-}));
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', end: spacing.sm, bottom: spacing.sm },
+});

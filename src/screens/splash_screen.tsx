@@ -6,9 +6,8 @@ import { View } from 'react-native';
 
 import { pageRoute } from '../app/screen_route';
 import { themedStyles } from '../components/color_scheme';
-import { logos } from '../components/icons';
-import { globals } from '../globals';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { appLogo } from './shared/app_logo';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -28,7 +27,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page}>
       <Image
-        source={globals.language === 'ar' ? logos.arabic : logos.english}
+        source={appLogo()}
         style={styles.logo}
         contentFit="scale-down"
         accessible

@@ -3,14 +3,14 @@
  * and a cancel button. Texts are English only: it is a tool for trying the app, not a screen
  * parents see in a real build.
  */
-import { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { AppText } from '../../components/app_text';
+import { BottomSheet } from '../../components/bottom_sheet';
 import { themedStyles, useColors } from '../../components/color_scheme';
 import { TextButton } from '../../components/text_button';
-import { minTouchSize, radius, readableColumn, spacing } from '../../theme';
+import { minTouchSize, radius, spacing } from '../../theme';
 import {
   DEMO_IDENTITIES,
   demoChooser,
@@ -38,33 +38,22 @@ export function DemoSignInSheet() {
   const cancel = () => demoChooser.answer(null);
   const title = question ? `Demo sign-in with ${PROVIDER_NAMES[question.provider]}` : '';
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={question !== null}
-      animationType="slide"
-      onRequestClose={cancel}
-      aria-label={title}
+      onDismiss={cancel}
+      accessibilityLabel={title}
+      contentStyle={styles.sheet}
+      testID="demo-sign-in"
     >
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={cancel}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
-        {question && <SheetBody title={title} provider={question.provider} onCancel={cancel} />}
-      </View>
-    </Modal>
+      {question && <SheetContent title={title} provider={question.provider} onCancel={cancel} />}
+    </BottomSheet>
   );
 }
 
-function SheetBody(props: { title: string; provider: DemoProvider; onCancel: () => void }) {
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const styles = useStyles();
+function SheetContent(props: { title: string; provider: DemoProvider; onCancel: () => void }) {
   const colors = useColors();
   return (
-    <View style={[styles.sheet, { paddingBottom: spacing.md + bottomInset }]} testID="demo-sign-in">
+    <>
       <AppText variant="title" bold role="heading">
         {props.title}
       </AppText>
@@ -75,7 +64,7 @@ function SheetBody(props: { title: string; provider: DemoProvider; onCancel: () 
         <IdentityOption key={identity} identity={identity} />
       ))}
       <TextButton label="Cancel" onPress={props.onCancel} testID="demo-sign-in-cancel" />
-    </View>
+    </>
   );
 }
 
@@ -101,17 +90,7 @@ function IdentityOption({ identity }: { identity: DemoIdentity }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: colors.backdrop },
-  sheet: {
-    ...readableColumn(),
-    gap: spacing.sm,
-    paddingTop: spacing.lg,
-    paddingHorizontal: spacing.md,
-    borderTopStartRadius: radius.lg,
-    borderTopEndRadius: radius.lg,
-    backgroundColor: colors.surface,
-  },
+  sheet: { gap: spacing.sm, paddingTop: spacing.lg },
   option: {
     minHeight: minTouchSize,
     justifyContent: 'center',

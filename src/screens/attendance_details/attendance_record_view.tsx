@@ -4,21 +4,21 @@
  * activity can be placed. While a finger is on the map the page does not scroll.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
-import { themedStyles } from '../../components/color_scheme';
+import { Card } from '../../components/card';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition } from '../../platform/maps';
-import { radius, readableColumn, spacing } from '../../theme';
+import { readableColumn, spacing } from '../../theme';
 
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { orPlaceholder } from '../shared/activity_texts';
+import { FaceImageSection } from '../shared/face_image_section';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { detailRows } from './detail_rows';
-import { FaceImageSection } from './face_image_section';
 
 export interface AttendanceRecordViewProps {
   details: AttendanceDetails;
@@ -31,7 +31,6 @@ export interface AttendanceRecordViewProps {
 export function AttendanceRecordView(props: AttendanceRecordViewProps) {
   const { details, timeZone, viewmodel, formats } = props;
   const texts = useAppLocalizations();
-  const styles = useStyles();
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
@@ -50,7 +49,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
       contentContainerStyle={styles.page}
       testID="details-record"
     >
-      <View style={styles.card} testID="details-card">
+      <Card testID="details-card">
         <AppText bold variant="title">
           {texts.studentAttendance}
         </AppText>
@@ -59,6 +58,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
             uri={details.faceImage.small}
             fullScreenUri={details.faceImage.original}
             label={texts.studentImage}
+            style={styles.centred}
             testID="student-image"
           />
         )}
@@ -74,6 +74,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
             fullScreenUri={details.parentFaceImage.original}
             label={texts.parentImage}
             heading
+            style={styles.centred}
             testID="parent-image"
           />
         )}
@@ -88,19 +89,12 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
           />
         )}
         {position && <OpenInMapsButton position={position} label={studentName} />}
-      </View>
+      </Card>
     </ScrollView>
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   page: { ...readableColumn(spacing.sm), padding: spacing.sm },
-  card: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-}));
+  centred: { alignItems: 'center', alignSelf: 'stretch' },
+});

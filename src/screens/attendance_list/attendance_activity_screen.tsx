@@ -10,14 +10,11 @@ import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { createDateFormats } from '../../class/date_formats';
-import { AppText } from '../../components/app_text';
 import { themedStyles } from '../../components/color_scheme';
 import { LoadingView } from '../../components/loading_view';
-import { PrimaryButton } from '../../components/primary_button';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { spacing } from '../../theme';
 import { LoadFailed } from '../shared/load_failed';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { AttendanceHistoryList } from './attendance_history_list';
@@ -82,22 +79,10 @@ AttendanceActivityScreen.route = () => pageRoute(AttendanceActivityScreen);
 /** After a first page that failed: the parent may well have records, so offer to ask again. */
 function NoRecords({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
-  const styles = useStyles();
-  return (
-    <View style={styles.centre}>
-      <AppText align="center">{texts.noAttendanceRecordFound}</AppText>
-      <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID="attendance-try-again" />
-    </View>
-  );
+  const message = texts.noAttendanceRecordFound;
+  return <LoadFailed message={message} onRetry={onRetry} retryTestID="attendance-try-again" />;
 }
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-  },
 }));

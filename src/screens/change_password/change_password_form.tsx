@@ -4,80 +4,55 @@
  */
 import { useState } from 'react';
 
-import { Card } from '../../components/card';
-import { useFieldChain } from '../../components/field_chain';
-import { FormFields } from '../../components/form_fields';
-import { FormAction } from '../../components/form_page';
+import { FormCard } from '../../components/form_card';
 import { icons } from '../../components/icons';
-import { PrimaryButton } from '../../components/primary_button';
-import { TextButton } from '../../components/text_button';
-import { TextField } from '../../components/text_field';
+import type { TypedField } from '../../components/typed_fields';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface ChangePasswordFormProps {
-  isLoading: boolean;
-  onChange: (newPassword: string, reEntered: string) => void;
+  /** A promise while the change is sent; nothing when it was not. */
+  onChange: (newPassword: string, reEntered: string) => Promise<void> | undefined;
   onCancel: () => void;
 }
 
-interface FieldErrors {
-  readonly newPassword: string | null;
-  readonly reEntered: string | null;
+interface Entered {
+  readonly newPassword: string;
+  readonly reEntered: string;
 }
 
-const NO_ERRORS: FieldErrors = { newPassword: null, reEntered: null };
+type FieldErrors = { readonly [K in keyof Entered]: string | null };
 
-export function ChangePasswordForm({ isLoading, onChange, onCancel }: ChangePasswordFormProps) {
+const NOTHING_ENTERED: Entered = { newPassword: '', reEntered: '' };
+
+export function ChangePasswordForm({ onChange, onCancel }: ChangePasswordFormProps) {
   const texts = useAppLocalizations();
-  const [newPassword, setNewPassword] = useState('');
-  const [reEntered, setReEntered] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [entered, setEntered] = useState(NOTHING_ENTERED);
+  const [errors, setErrors] = useState<FieldErrors | null>(null);
 
   const submit = () => {
-    // The return key can ask again while a change is being sent.
-    if (isLoading) return;
     const required = (value: string) => (value === '' ? texts.formreenterPwsd : null);
-    const checked = { newPassword: required(newPassword), reEntered: required(reEntered) };
+    const checked = {
+      newPassword: required(entered.newPassword),
+      reEntered: required(entered.reEntered),
+    };
     setErrors(checked);
     if (checked.newPassword === null && checked.reEntered === null)
-      onChange(newPassword, reEntered);
+      return onChange(entered.newPassword, entered.reEntered);
   };
-  const [first, second] = useFieldChain(2, submit);
-
-  return (
-    <Card>
-      <FormFields>
-        <TextField
-          label={texts.enterYourNewPswd}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          error={errors.newPassword}
-          secure
-          autoFill="newPassword"
-          chain={first}
-          testID="new-password"
-        />
-        <TextField
-          label={texts.reEnterYourNewPswd}
-          value={reEntered}
-          onChangeText={setReEntered}
-          error={errors.reEntered}
-          secure
-          autoFill="newPassword"
-          chain={second}
-          testID="re-entered-password"
-        />
-      </FormFields>
-      <FormAction>
-        <PrimaryButton
-          label={texts.changePwsd}
-          icon={icons.ai04}
-          onPress={submit}
-          loading={isLoading}
-          testID="change-password"
-        />
-      </FormAction>
-      <TextButton label={texts.cancel} onPress={onCancel} testID="cancel" />
-    </Card>
-  );
+  const entries: readonly TypedField<keyof Entered>[] = [
+    { name: 'newPassword', label: texts.enterYourNewPswd, testID: 'new-password', ...NEW_PASSWORD },
+    {
+      name: 'reEntered',
+      label: texts.reEnterYourNewPswd,
+      testID: 're-entered-password',
+      ...NEW_PASSWORD,
+    },
+  ];
+  const change = { ...CHANGE, label: texts.changePwsd, onPress: submit };
+  const cancel = { label: texts.cancel, onPress: onCancel, testID: 'cancel' };
+  const form = { entries, fields: entered, errors, onChange: setEntered };
+  return <FormCard form={form} submit={change} cancel={cancel} />;
 }
+
+const NEW_PASSWORD = { secure: true, autoFill: 'newPassword' } as const;
+const CHANGE = { icon: icons.ai04, testID: 'change-password' } as const;

@@ -28,7 +28,6 @@ export function ChangePasswordScreen() {
   const navigation = useAppNavigation();
   const token = useTokenHolder().value;
   const viewmodel = useViewmodel(ChangePasswordViewmodel);
-  const [isLoading, setIsLoading] = useSafeState(false);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
   // A new form once a change went through: the new password must not stay typed on this
@@ -36,17 +35,14 @@ export function ChangePasswordScreen() {
   const [formRound, setFormRound] = useSafeState(0);
 
   const send = async (newPassword: string) => {
-    setIsLoading(true);
     let result: string | null;
     try {
       result = await viewmodel.changePasswordParent(token?.token ?? '', newPassword);
     } catch (error) {
       debugLog('Change password failed', error);
-      setIsLoading(false);
       setOutcome({ kind: 'error', content: thrownErrorText(texts) });
       return;
     }
-    setIsLoading(false);
     if (ChangePasswordViewmodel.errHeader === 'SUCCESS') {
       setFormRound((round) => round + 1);
       setOutcome({ kind: 'success' });
@@ -56,8 +52,8 @@ export function ChangePasswordScreen() {
   };
 
   const change = (newPassword: string, reEntered: string) => {
-    if (newPassword !== reEntered) setOutcome({ kind: 'mismatch' });
-    else void send(newPassword);
+    if (newPassword === reEntered) return send(newPassword);
+    setOutcome({ kind: 'mismatch' });
   };
 
   const close = () => setOutcome(null);
@@ -74,12 +70,7 @@ export function ChangePasswordScreen() {
         leading={backAction(texts.back, navigation.goBack)}
       />
       <FormPage>
-        <ChangePasswordForm
-          key={formRound}
-          isLoading={isLoading}
-          onChange={change}
-          onCancel={navigation.goBack}
-        />
+        <ChangePasswordForm key={formRound} onChange={change} onCancel={navigation.goBack} />
       </FormPage>
       <MessageDialog
         visible={outcome !== null}

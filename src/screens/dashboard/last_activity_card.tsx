@@ -11,12 +11,10 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';
 import { studentName, takesFaceImage } from '../attendance_display';
-import { FacePicture } from '../shared/face_picture';
+import { FaceImageSection } from '../shared/face_image_section';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { activityRows } from './activity_rows';
 import { DashboardCard } from './dashboard_card';
-
-const IMAGE_SIZE = 200;
 
 export interface LastActivityCardProps {
   day: Day;
@@ -49,16 +47,20 @@ export function LastActivityCard(props: LastActivityCardProps) {
       ))}
       {withImages && (
         <FaceImageSection
-          title={texts.studentImage}
+          label={texts.studentImage}
+          heading
           uri={attendance.faceImage.original}
+          style={styles.image}
           testID="student-image"
         />
       )}
       {withImages && !!attendance.parentFaceImage.original && (
         <FaceImageSection
-          title={texts.parentImage}
+          label={texts.parentImage}
+          heading
           uri={attendance.parentFaceImage.small}
           fullScreenUri={attendance.parentFaceImage.original}
+          style={styles.image}
           testID="parent-image"
         />
       )}
@@ -82,29 +84,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   );
 }
 
-interface FaceImageSectionProps {
-  title: string;
-  uri: string | null;
-  fullScreenUri?: string | null;
-  testID: string;
-}
-
-function FaceImageSection({ title, uri, fullScreenUri, testID }: FaceImageSectionProps) {
-  return (
-    <View style={styles.image}>
-      <AppText bold>{title}</AppText>
-      <FacePicture
-        uri={uri}
-        fullScreenUri={fullScreenUri}
-        label={title}
-        size={IMAGE_SIZE}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  image: { gap: spacing.xs, marginTop: spacing.sm },
+  image: { marginTop: spacing.sm },
   map: { marginTop: spacing.sm },
 });

@@ -6,21 +6,20 @@ import { useAppNavigation } from '../../app/navigation';
 import { useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
-import { Card } from '../../components/card';
 import { themedStyles, useColors } from '../../components/color_scheme';
-import { useFieldChain } from '../../components/field_chain';
-import { FormFields } from '../../components/form_fields';
-import { FormAction, FormPage } from '../../components/form_page';
-import { icons } from '../../components/icons';
+import { FormPage } from '../../components/form_page';
 import { MessageDialog } from '../../components/message_dialog';
-import { PrimaryButton } from '../../components/primary_button';
-import { TextButton } from '../../components/text_button';
-import { TextField } from '../../components/text_field';
 import { backAction, TitleBar } from '../../components/title_bar';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, unquotedAnswer, userText } from '../shared/user_texts';
+import { ForgotPasswordForm } from './forgot_password_form';
+import {
+  type ForgotPasswordErrors,
+  type ForgotPasswordFields,
+  validateForgotPasswordFields,
+} from './forgot_password_validation';
 import { ForgotPasswordViewmodel } from './forgot_password_viewmodel';
 
 /** The backend's own words when it sent any; a JSON-string body is shown as its text. */
@@ -34,37 +33,22 @@ interface Outcome {
   readonly content: string;
 }
 
-interface FieldErrors {
-  readonly companyName: string | null;
-  readonly userName: string | null;
-}
+const EMPTY_FIELDS: ForgotPasswordFields = { companyName: '', userName: '' };
 
 export function ForgotPasswordScreen() {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const viewmodel = useViewmodel(ForgotPasswordViewmodel);
   const isMounted = useIsMounted();
-  const [companyName, setCompanyName] = useState('');
-  const [userName, setUserName] = useState('');
-  const [errors, setErrors] = useState<FieldErrors | null>(null);
-  const [isLoading, setIsLoading] = useSafeState(false);
+  const [fields, setFields] = useState(EMPTY_FIELDS);
+  const [errors, setErrors] = useState<ForgotPasswordErrors | null>(null);
   const [outcome, setOutcome] = useSafeState<Outcome | null>(null);
   const styles = useStyles();
   const colors = useColors();
 
-  const send = async () => {
-    // The return key can ask again while a request runs.
-    if (isLoading) return;
-    const invalid: FieldErrors = {
-      companyName: companyName === '' ? texts.formValidateCompany : null,
-      userName: userName === '' ? texts.formValidateUsrname : null,
-    };
-    const valid = invalid.companyName === null && invalid.userName === null;
-    setErrors(valid ? null : invalid);
-    if (!valid) return;
-    setIsLoading(true);
+  const request = async () => {
     try {
-      const result = await viewmodel.forgotPasswordParent(companyName, userName);
+      const result = await viewmodel.forgotPasswordParent(fields.companyName, fields.userName);
       if (!isMounted()) return;
       const success = ForgotPasswordViewmodel.errHeader === 'SUCCESS';
       setOutcome({
@@ -73,12 +57,16 @@ export function ForgotPasswordScreen() {
       });
     } catch {
       setOutcome({ success: false, content: thrownErrorText(texts) });
-    } finally {
-      setIsLoading(false);
     }
   };
 
-  const [companyField, userField] = useFieldChain(2, () => void send());
+  // A promise only when it sends: the button's spinner shows for the request alone.
+  const send = () => {
+    const invalid = validateForgotPasswordFields(fields, texts);
+    setErrors(invalid);
+    return invalid === null ? request() : undefined;
+  };
+
   const closeDialog = () => setOutcome(null);
   const confirm = () => {
     const success = outcome?.success === true;
@@ -96,40 +84,11 @@ export function ForgotPasswordScreen() {
         <AppText align="center" color={colors.textMuted}>
           {texts.resetPasswordMes}
         </AppText>
-        <Card>
-          <FormFields>
-            <TextField
-              label={texts.companyName}
-              value={companyName}
-              onChangeText={setCompanyName}
-              error={errors?.companyName}
-              icon={icons.ai05}
-              autoFill="organization"
-              chain={companyField}
-              testID="forgot-company"
-            />
-            <TextField
-              label={texts.username}
-              value={userName}
-              onChangeText={setUserName}
-              error={errors?.userName}
-              icon={icons.ai02}
-              autoFill="username"
-              chain={userField}
-              testID="forgot-username"
-            />
-          </FormFields>
-          <FormAction>
-            <PrimaryButton
-              label={texts.changePwsd}
-              icon={icons.ai03}
-              onPress={() => void send()}
-              loading={isLoading}
-              testID="forgot-send"
-            />
-          </FormAction>
-          <TextButton label={texts.cancel} onPress={navigation.goBack} />
-        </Card>
+        <ForgotPasswordForm
+          form={{ fields, errors, onChange: setFields }}
+          onSend={send}
+          onCancel={navigation.goBack}
+        />
       </FormPage>
       <MessageDialog
         visible={outcome !== null}

@@ -1,10 +1,9 @@
 /** The three sign-in fields on their card; Enter moves down the fields and signs in on the last. */
 import { Card } from '../../components/card';
-import { useFieldChain } from '../../components/field_chain';
-import { FormFields } from '../../components/form_fields';
 import { icons } from '../../components/icons';
-import { TextField } from '../../components/text_field';
+import { type TypedField, TypedFields } from '../../components/typed_fields';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { companyNameField, userNameField } from '../shared/school_fields';
 import type { LoginFieldErrors, LoginFields } from './login_validation';
 
 export interface LoginFormProps {
@@ -16,44 +15,23 @@ export interface LoginFormProps {
   readonly children?: React.ReactNode;
 }
 
-export function LoginForm({ fields, errors, onChange, onSubmit, children }: LoginFormProps) {
+export function LoginForm({ children, ...form }: LoginFormProps) {
   const texts = useAppLocalizations();
-  const [company, user, password] = useFieldChain(3, onSubmit);
+  const entries: readonly TypedField<keyof LoginFields>[] = [
+    companyNameField(texts, 'login-company'),
+    userNameField(texts, 'login-username'),
+    {
+      name: 'password',
+      label: texts.password,
+      icon: icons.ai04,
+      secure: true,
+      autoFill: 'password',
+      testID: 'login-password',
+    },
+  ];
   return (
     <Card>
-      <FormFields>
-        <TextField
-          label={texts.companyName}
-          value={fields.companyName}
-          onChangeText={(companyName) => onChange({ ...fields, companyName })}
-          error={errors?.companyName}
-          icon={icons.ai05}
-          autoFill="organization"
-          chain={company}
-          testID="login-company"
-        />
-        <TextField
-          label={texts.username}
-          value={fields.userName}
-          onChangeText={(userName) => onChange({ ...fields, userName })}
-          error={errors?.userName}
-          icon={icons.ai02}
-          autoFill="username"
-          chain={user}
-          testID="login-username"
-        />
-        <TextField
-          label={texts.password}
-          value={fields.password}
-          onChangeText={(password) => onChange({ ...fields, password })}
-          error={errors?.password}
-          icon={icons.ai04}
-          secure
-          autoFill="password"
-          chain={password}
-          testID="login-password"
-        />
-      </FormFields>
+      <TypedFields entries={entries} {...form} />
       {children}
     </Card>
   );

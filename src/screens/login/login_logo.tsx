@@ -2,15 +2,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { logos } from '../../components/icons';
-import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { appLogo } from '../shared/app_logo';
 
 export function LoginLogo() {
   const texts = useAppLocalizations();
   return (
     <Image
-      source={globals.language === 'ar' ? logos.arabic : logos.english}
+      source={appLogo()}
       style={styles.logo}
       contentFit="contain"
       accessible

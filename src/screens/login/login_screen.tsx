@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
 import { themedStyles } from '../../components/color_scheme';
+import { useBusyState } from '../../components/busy_state';
 import { FormPage } from '../../components/form_page';
 import { TextButton } from '../../components/text_button';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
@@ -37,7 +38,7 @@ export function LoginScreen() {
   const [flags] = useState(() => ({ oAuth: globals.oAuthSignIn, changeLang: globals.changeLang }));
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [errors, setErrors] = useState<LoginFieldErrors | null>(null);
-  const [isLoading, setIsLoading] = useSafeState(false);
+  const busy = useBusyState();
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
   const styles = useStyles();
 
@@ -56,21 +57,21 @@ export function LoginScreen() {
     navigation.replace('/main_screen');
   };
 
-  const signIn = async () => {
-    // One sign-in at a time: the return key can ask again while one runs.
-    if (isLoading) return;
-    void getPlayerID();
-    debugLog('LOGIN pressed');
-    const invalid = validateLoginFields(fields, texts);
-    setErrors(invalid);
-    if (invalid !== null) return;
-    setIsLoading(true);
+  const send = async () => {
     const outcome = await signInWithCompany(viewmodel, fields);
-    setIsLoading(false);
     if (!isMounted()) return;
     if (outcome.kind === 'signedIn') enterSession(outcome.token, outcome.text);
     else if (outcome.kind === 'failed') setDialogText(userText(outcome.errorText, texts));
     else setDialogText(thrownErrorText(texts));
+  };
+
+  // A promise only when it sends: the button's spinner shows for the request alone.
+  const signIn = () => {
+    void getPlayerID();
+    debugLog('LOGIN pressed');
+    const invalid = validateLoginFields(fields, texts);
+    setErrors(invalid);
+    return invalid === null ? send() : undefined;
   };
 
   const openForgotPassword = () => {
@@ -88,15 +89,15 @@ export function LoginScreen() {
           fields={fields}
           errors={errors}
           onChange={setFields}
-          onSubmit={() => void signIn()}
+          onSubmit={() => busy.run(signIn)}
         >
-          <SignInButton onPress={() => void signIn()} loading={isLoading} testID="login-sign-in" />
+          <SignInButton onPress={signIn} busy={busy} testID="login-sign-in" />
         </LoginForm>
         {flags.oAuth && (
           <LoginSocialArea
-            disabled={isLoading}
+            busy={busy}
             onError={setDialogText}
-            onLoadingChange={setIsLoading}
+            onLoadingChange={busy.set}
             onSignedIn={(token) => {
               tokenHolder.set(token);
               navigation.replace('/main_screen');

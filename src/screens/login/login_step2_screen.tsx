@@ -9,6 +9,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
+import { useBusyState } from '../../components/busy_state';
 import { Card } from '../../components/card';
 import { themedStyles } from '../../components/color_scheme';
 import { FormAction, FormPage } from '../../components/form_page';
@@ -58,7 +59,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
   const isMounted = useIsMounted();
   const fields: Step2Fields = useStep2Fields(offer);
   const [errors, setErrors] = useSafeState<Step2Errors | null>(null);
-  const [loading, setLoading] = useSafeState(false);
+  const busy = useBusyState();
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
 
   const signIn = async () => {
@@ -67,7 +68,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
     const invalid = validateStep2(company, userName, texts);
     setErrors(invalid);
     if (invalid !== null) return;
-    const outcome = await signInStepTwo(viewmodel, company, userName, setLoading);
+    const outcome = await signInStepTwo(viewmodel, company, userName, busy.set);
     if (!isMounted()) return;
     if (outcome.kind === 'failed') return setDialogText(userText(outcome.errorText, texts));
     tokenHolder.set(outcome.token);
@@ -78,7 +79,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
   return (
     <>
       <LoginStep2Form offer={offer} fields={fields} errors={errors}>
-        <SignInButton onPress={() => void signIn()} loading={loading} testID="step2-sign-in" />
+        <SignInButton onPress={() => void signIn()} busy={busy} testID="step2-sign-in" />
       </LoginStep2Form>
       <SignInErrorDialog
         text={dialogText}

@@ -2,29 +2,28 @@
  * The social sign-in buttons of the login screen, each in its provider's style: Facebook,
  * Google and, on iOS only, Apple; in a column or side by side in one centred row.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useViewmodel } from '../../app/root_holders';
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
+import { Button } from '../../components/button';
+import { type BusyState, useIsBusy } from '../../components/busy_state';
 import { useColors } from '../../components/color_scheme';
 import { icons, type AssetSource } from '../../components/icons';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
 import { socialSignIn } from '../../platform/social_sign_in';
-import { minTouchSize, radius, spacing, type BrandButtonColors } from '../../theme';
+import { spacing } from '../../theme';
 import { LoginViewmodel } from './login_view_model';
 import {
   type SocialProvider,
   type SocialSignInCallbacks,
   useSocialSignIn,
 } from './social_sign_in_flow';
-import { useRipple } from '../../components/ripple';
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';
-  /** While another sign-in runs: one sign-in at a time. */
-  disabled: boolean;
+  /** The sign-in that runs: one at a time, so the buttons are disabled meanwhile. */
+  busy: BusyState;
 }
 
 const LOGOS: Record<SocialProvider, AssetSource> = {
@@ -33,7 +32,8 @@ const LOGOS: Record<SocialProvider, AssetSource> = {
   apple: icons.apple,
 };
 
-export function SocialSignInButtons({ layout, disabled, ...callbacks }: SocialSignInButtonsProps) {
+export function SocialSignInButtons({ layout, busy, ...callbacks }: SocialSignInButtonsProps) {
+  const disabled = useIsBusy(busy);
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
   const colors = useColors();
@@ -50,14 +50,15 @@ export function SocialSignInButtons({ layout, disabled, ...callbacks }: SocialSi
   return (
     <View style={[styles.group, inRow && styles.row]} testID="social-sign-in">
       {providers.map((provider) => (
-        <ProviderButton
+        <Button
           key={provider}
-          look={colors[provider]}
-          logo={LOGOS[provider]}
+          look="provider"
+          brand={colors[provider]}
+          icon={LOGOS[provider]}
           label={labels[provider]}
-          inRow={inRow}
           disabled={disabled}
           onPress={() => void signIn(provider)}
+          style={!inRow && styles.stacked}
           testID={`sign-in-${provider}`}
         />
       ))}
@@ -66,58 +67,8 @@ export function SocialSignInButtons({ layout, disabled, ...callbacks }: SocialSi
   );
 }
 
-interface ProviderButtonProps {
-  look: BrandButtonColors;
-  logo: AssetSource;
-  label: string;
-  inRow: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function ProviderButton(props: ProviderButtonProps) {
-  const { look, logo, label, inRow, disabled, onPress, testID } = props;
-  const ripple = useRipple();
-  return (
-    <Pressable
-      android_ripple={ripple}
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        !inRow && styles.stacked,
-        { backgroundColor: look.fill, borderColor: look.border },
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
-    >
-      <AssetIcon source={logo} size={22} tint={look.icon} />
-      <AppText bold color={look.text}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   group: { gap: spacing.sm, alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: minTouchSize + 4,
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-  },
   stacked: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.5 },
 });

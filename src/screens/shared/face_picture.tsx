@@ -12,19 +12,10 @@ export interface FacePictureProps {
   testID?: string;
 }
 
-export function FacePicture({ uri, fullScreenUri, label, size, circle, testID }: FacePictureProps) {
+export function FacePicture({ label, size, ...picture }: FacePictureProps) {
   const texts = useAppLocalizations();
+  const names = { openHint: texts.showFullScreen, closeLabel: texts.closePicture };
   return (
-    <PictureButton
-      uri={uri}
-      fullScreenUri={fullScreenUri}
-      width={size}
-      height={size}
-      circle={circle}
-      accessibilityLabel={label}
-      openHint={texts.showFullScreen}
-      closeLabel={texts.closePicture}
-      testID={testID}
-    />
+    <PictureButton {...picture} {...names} accessibilityLabel={label} width={size} height={size} />
   );
 }

@@ -7,18 +7,20 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 
 export interface LoadFailedProps {
+  /** Defaults to "something went wrong". */
+  message?: string;
   /** Absent when asking again cannot help. */
   onRetry?: () => void;
   /** Given to the retry button. */
   retryTestID: string;
 }
 
-export function LoadFailed({ onRetry, retryTestID }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, retryTestID }: LoadFailedProps) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.centre}>
       <AppText align="center" accessibilityRole="alert">
-        {texts.somethingWentWrong}
+        {message ?? texts.somethingWentWrong}
       </AppText>
       {onRetry && <PrimaryButton label={texts.tryAgain} onPress={onRetry} testID={retryTestID} />}
     </View>

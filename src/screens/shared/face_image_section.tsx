@@ -1,36 +1,38 @@
 /**
- * A face picture of the activity, with an optional heading. An activity that should have a
- * picture but came without an address shows the error icon, as for one that cannot be loaded.
+ * A face picture of an activity under its heading, on the dashboard and in the details. An
+ * activity that should have a picture but came without an address shows the error icon, as
+ * for one that cannot be loaded: the parent sees that a picture is missing, not a gap.
  */
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/app_text';
 import { AssetIcon } from '../../components/asset_icon';
 import { themedStyles } from '../../components/color_scheme';
 import { icons } from '../../components/icons';
+import { hasPictureAddress } from '../../components/network_image';
 import { spacing } from '../../theme';
-import { FacePicture } from '../shared/face_picture';
+import { FacePicture, type FacePictureProps } from './face_picture';
 
 const IMAGE_SIZE = 200;
 
-export interface FaceImageSectionProps {
-  uri: string | null;
-  /** The larger version to show full screen. */
-  fullScreenUri: string | null;
-  /** Spoken name of the picture; shown above it as well when `heading` is set. */
-  label: string;
+export interface FaceImageSectionProps extends Omit<FacePictureProps, 'size' | 'circle'> {
+  /** Shows the label above the picture as well. */
   heading?: boolean;
+  /** Where the section stands in its card. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 export function FaceImageSection(props: FaceImageSectionProps) {
-  const { uri, fullScreenUri, label, heading = false, testID } = props;
-  const missing = uri === null || uri.trim() === '';
+  const { heading = false, style, ...picture } = props;
+  const { label, testID } = picture;
   const styles = useStyles();
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       {heading && <AppText bold>{label}</AppText>}
-      {missing ? (
+      {hasPictureAddress(picture.uri) ? (
+        <FacePicture {...picture} size={IMAGE_SIZE} />
+      ) : (
         <View
           testID={`${testID}-error`}
           style={styles.frame}
@@ -40,21 +42,13 @@ export function FaceImageSection(props: FaceImageSectionProps) {
         >
           <AssetIcon source={icons.imageError} size={32} />
         </View>
-      ) : (
-        <FacePicture
-          uri={uri}
-          fullScreenUri={fullScreenUri}
-          label={label}
-          size={IMAGE_SIZE}
-          testID={testID}
-        />
       )}
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  section: { gap: spacing.xs, alignItems: 'center', alignSelf: 'stretch' },
+  section: { gap: spacing.xs },
   frame: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
