@@ -61,9 +61,9 @@ export function goalRows(figures: BenchFigures): GoalRow[] {
         const budget = signInBudgetMs(raw.fromPage.median);
         return {
           ours: formatSpread(app, ' ms'),
-          reference: `${formatSpread(raw.fromPage, ' ms')} (the two requests from the page)`,
+          reference: `${formatSpread(raw.fromPage, ' ms')} (raw pair, from the page)`,
           met: app.median <= budget,
-          reason: `median ${formatMs(app.median)} against ${formatMs(budget)}`,
+          reason: `median ${formatMs(app.median)} against ${formatMs(raw.fromPage.median)} + ${formatMs(budget - raw.fromPage.median)} = ${formatMs(budget)}`,
         };
       },
     ),

@@ -6,8 +6,8 @@ import { formatTable } from '../support/table';
 
 const PACKAGES_PER_FILE = 12;
 const ROLE_NAMES = {
-  first: 'first (index.html loads it)',
-  common: 'common (index.html loads it)',
+  first: 'first file, index.html loads it',
+  common: 'common file, index.html loads it',
   lazy: 'lazy chunk',
 };
 const count = (value: number) => value.toLocaleString('en-US');
@@ -63,7 +63,7 @@ export function packagesSection(figures: BenchFigures): string[] {
     const attributed = file.packages.reduce((total, item) => total + item.gzipBytes, 0);
     return [
       '',
-      `-- ${file.file} (${ROLE_NAMES[file.role]}), ${count(file.gzipBytes)} B gzip --`,
+      `-- ${file.file}: ${ROLE_NAMES[file.role]}; ${count(file.gzipBytes)} B gzip --`,
       formatTable(['Package', 'Bytes', 'Gzip', 'Share'], packageRows(file)),
       `The rows add up to ${count(attributed)} B; the other ${count(file.gzipBytes - attributed)} B is text gzip shares between packages.`,
     ];
