@@ -12,6 +12,10 @@ function verdict(row: GoalRow): string {
   return row.met ? 'met' : 'MISSED';
 }
 
+function missReason(row: GoalRow): string {
+  return row.met === null ? `not measured: ${row.reason}` : row.reason;
+}
+
 function goalsSection(figures: BenchFigures): string[] {
   const rows = goalRows(figures);
   const misses = rows.filter((row) => row.met !== true);
@@ -23,7 +27,7 @@ function goalsSection(figures: BenchFigures): string[] {
     ),
     misses.length === 0
       ? 'Every goal is met.'
-      : `Misses: ${misses.map((row) => `${row.figure} (${row.reason})`).join('; ')}.`,
+      : `Misses: ${misses.map((row) => `${row.figure} (${missReason(row)})`).join('; ')}.`,
   ];
 }
 

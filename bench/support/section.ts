@@ -15,6 +15,6 @@ export async function attemptAfter<T>(
   run: () => Promise<T>,
 ): Promise<Outcome<T>> {
   const failed = needs.find((need) => !need.ok);
-  if (failed && !failed.ok) return { ok: false, error: `not measured: ${failed.error}` };
+  if (failed && !failed.ok) return { ok: false, error: failed.error };
   return attempt(run);
 }
