@@ -20,7 +20,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/build_config'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/build_config', '<rootDir>/bench'],
+      modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -8,6 +8,12 @@ export interface Weight {
   bytes: number;
 }
 
+/** A run of the bundle's text and the source file it came from. */
+export interface Piece {
+  source: string;
+  text: string;
+}
+
 interface SourceMapFile {
   sources: string[];
   mappings: string;
@@ -24,29 +30,41 @@ function readSourceMap(file: string): SourceMapFile {
 }
 
 /**
- * Bytes of the bundle per source file (the original path, as Metro names it). Metro writes
- * each module on a line of its own, so a line's generated glue (the module wrapper, import
- * helpers) counts for the module that line holds.
+ * The bundle's text cut by source file (the original path, as Metro names it); the pieces
+ * joined give the bundle back. Metro writes each module on a line of its own, so a line's
+ * generated glue (the module wrapper, import helpers) counts for the module that line holds.
  */
-export function weighSources(bundleFile: string, mapFile: string): Map<string, number> {
-  const lines = readFileSync(bundleFile, 'utf8').split('\n');
-  const map = readSourceMap(mapFile);
-  const weights = new Map<string, number>();
-  const add = (name: string, text: string): void => {
-    if (text === '') return;
-    weights.set(name, (weights.get(name) ?? 0) + Buffer.byteLength(text));
-  };
-  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
+export function piecesOf(bundleText: string, map: SourceMapFile): Piece[] {
+  const mapped = decodeMappings(map.mappings);
+  const lines = bundleText.split('\n');
+  return lines.flatMap((line, lineIndex) => {
+    const segments = mapped[lineIndex] ?? [];
     const owner = segments.find((segment) => segment.source >= 0);
     const lineOwner = owner ? (map.sources[owner.source] ?? UNMAPPED) : UNMAPPED;
-    add(lineOwner, line.slice(0, segments[0]?.column ?? line.length) + '\n');
+    const ending = lineIndex < lines.length - 1 ? '\n' : '';
+    const pieces: Piece[] = [
+      { source: lineOwner, text: line.slice(0, segments[0]?.column ?? line.length) },
+    ];
     segments.forEach((segment, index) => {
       const end = segments[index + 1]?.column ?? line.length;
-      const name = segment.source >= 0 ? (map.sources[segment.source] ?? lineOwner) : lineOwner;
-      add(name, line.slice(segment.column, end));
+      const source = segment.source >= 0 ? (map.sources[segment.source] ?? lineOwner) : lineOwner;
+      pieces.push({ source, text: line.slice(segment.column, end) });
     });
+    pieces[pieces.length - 1].text += ending;
+    return pieces.filter((piece) => piece.text !== '');
   });
+}
+
+export function readPieces(bundleFile: string, mapFile: string): Piece[] {
+  return piecesOf(readFileSync(bundleFile, 'utf8'), readSourceMap(mapFile));
+}
+
+/** Bytes per source file. */
+export function weighSources(pieces: readonly Piece[]): Map<string, number> {
+  const weights = new Map<string, number>();
+  for (const { source, text } of pieces) {
+    weights.set(source, (weights.get(source) ?? 0) + Buffer.byteLength(text));
+  }
   return weights;
 }
 

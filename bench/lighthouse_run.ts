@@ -3,21 +3,40 @@
  * CPU throttling) on one address, in our own headless Chromium.
  */
 import { launchChromium } from './support/chromium_process';
-import { median } from './support/stats';
 
 export interface LighthouseFigures {
   score: number;
   firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
+  cumulativeLayoutShift: number;
+  speedIndexMs: number;
+  /** The markup of the largest contentful paint's element, as Lighthouse shows it. */
+  lcpElement: string;
   /** Main-thread time per script, the costliest first, for when the score falls short. */
   bootupByScript: { url: string; ms: number }[];
   longTasks: { url: string; ms: number }[];
   /** Lighthouse's own estimates of what fixing each finding would save. */
   opportunities: { title: string; ms: number }[];
+  /** Audits that could not run, by id, with Lighthouse's message. */
+  auditErrors: AuditError[];
 }
 
-type Audits = Record<string, { title?: string; numericValue?: number; details?: unknown }>;
+export interface AuditError {
+  id: string;
+  message: string;
+}
+
+type Audits = Record<
+  string,
+  {
+    title?: string;
+    numericValue?: number;
+    details?: unknown;
+    scoreDisplayMode?: string;
+    errorMessage?: string;
+  }
+>;
 
 function numeric(audits: Audits, id: string): number {
   const value = audits[id]?.numericValue;
@@ -50,7 +69,28 @@ function opportunities(audits: Audits): { title: string; ms: number }[] {
     .sort((a, b) => b.ms - a.ms);
 }
 
-async function runOnce(url: string): Promise<LighthouseFigures> {
+/** The first node snippet in an audit's details, however deep its tables nest it. */
+function firstSnippet(details: unknown): string {
+  if (typeof details !== 'object' || details === null) return '';
+  const node = (details as { node?: { snippet?: unknown } }).node;
+  if (typeof node?.snippet === 'string') return node.snippet;
+  const items = (details as { items?: unknown }).items;
+  if (!Array.isArray(items)) return '';
+  for (const item of items) {
+    const snippet = firstSnippet(item);
+    if (snippet !== '') return snippet;
+  }
+  return '';
+}
+
+function auditErrors(audits: Audits): AuditError[] {
+  return Object.entries(audits)
+    .filter(([, audit]) => audit.scoreDisplayMode === 'error')
+    .map(([id, audit]) => ({ id, message: audit.errorMessage ?? '(no message)' }));
+}
+
+/** One run of the mobile preset on `url`, in a Chromium of its own. */
+export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   const chromium = await launchChromium();
   try {
@@ -69,22 +109,15 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
       firstContentfulPaintMs: numeric(audits, 'first-contentful-paint'),
       largestContentfulPaintMs: numeric(audits, 'largest-contentful-paint'),
       totalBlockingTimeMs: numeric(audits, 'total-blocking-time'),
+      cumulativeLayoutShift: numeric(audits, 'cumulative-layout-shift'),
+      speedIndexMs: numeric(audits, 'speed-index'),
+      lcpElement: firstSnippet(audits['largest-contentful-paint-element']?.details),
       bootupByScript: timedUrls(tableItems(audits, 'bootup-time'), 'total'),
       longTasks: timedUrls(tableItems(audits, 'long-tasks'), 'duration'),
       opportunities: opportunities(audits),
+      auditErrors: auditErrors(audits),
     };
   } finally {
     await chromium.close();
   }
-}
-
-/** Several runs, and the one with the median score (Lighthouse varies run to run). */
-export async function runLighthouse(url: string, runs: number): Promise<LighthouseFigures> {
-  const results: LighthouseFigures[] = [];
-  for (let run = 0; run < runs; run += 1) results.push(await runOnce(url));
-  const middle = median(results.map((result) => result.score));
-  const sorted = [...results].sort(
-    (a, b) => Math.abs(a.score - middle) - Math.abs(b.score - middle),
-  );
-  return sorted[0];
 }

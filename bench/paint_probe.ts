@@ -1,7 +1,8 @@
 /**
- * Runs inside the page: from the press of a button (its click, in the capture phase, before
- * the app sees it) to the first frame after some text is shown. Playwright serialises these
- * functions, so each uses nothing from outside its own body.
+ * Runs inside the page: from the touch on a button (the touchstart's own time stamp, taken by
+ * the browser when the finger came down) to the frame that first paints some text: the
+ * animation frame after the text entered the page visibly, which that frame then draws.
+ * Playwright serialises these functions, so each uses nothing from outside its own body.
  */
 export interface ProbeArgs {
   buttonText: string;
@@ -48,22 +49,19 @@ export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArg
         endMs: (entry as PerformanceResourceTiming).responseEnd - start,
       }));
   (window as ProbeWindow).benchPaint = new Promise((resolve, reject) => {
-    const onClick = (event: Event): void => {
+    let start: number | null = null;
+    const observer = new MutationObserver(() => {
+      if (start === null || !isShown()) return;
+      finish();
+      const from = start;
+      requestAnimationFrame(() =>
+        resolve({ totalMs: performance.now() - from, requests: requestsSince(from) }),
+      );
+    });
+    const onTouch = (event: Event): void => {
       if (!isButton(event.target)) return;
-      window.removeEventListener('click', onClick, true);
-      const start = performance.now();
-      const timer = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error(`"${awaitedText}" was not shown within ${limitMs} ms`));
-      }, limitMs);
-      const observer = new MutationObserver(() => {
-        if (!isShown()) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        requestAnimationFrame(() =>
-          resolve({ totalMs: performance.now() - start, requests: requestsSince(start) }),
-        );
-      });
+      window.removeEventListener('touchstart', onTouch, true);
+      start = event.timeStamp;
       observer.observe(document.body, {
         subtree: true,
         childList: true,
@@ -71,7 +69,17 @@ export function installPaintProbe({ buttonText, awaitedText, limitMs }: ProbeArg
         attributes: true,
       });
     };
-    window.addEventListener('click', onClick, true);
+    const timer = setTimeout(() => {
+      finish();
+      const what = start === null ? 'No touch on the button' : `"${awaitedText}" not shown`;
+      reject(new Error(`${what} within ${limitMs} ms`));
+    }, limitMs);
+    const finish = (): void => {
+      observer.disconnect();
+      clearTimeout(timer);
+      window.removeEventListener('touchstart', onTouch, true);
+    };
+    window.addEventListener('touchstart', onTouch, true);
   });
 }
 

@@ -1,5 +1,10 @@
-/** The sign-in and dashboard requests made straight from Node, as the floor for the app's own. */
-import { median } from './support/stats';
+/**
+ * The sign-in and dashboard requests alone, as the app makes them (same paths, headers and
+ * form bodies), timed from Node and from inside the page: the floor for the app's own sign-in.
+ */
+import type { Page } from '@playwright/test';
+
+import { spreadOf, type Spread } from './support/stats';
 
 export interface DemoAccount {
   company: string;
@@ -7,48 +12,80 @@ export interface DemoAccount {
   password: string;
 }
 
-const DEVICE_ID = 'bench-device';
-
-async function postForm(baseUrl: string, path: string, form: Record<string, string>) {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`);
-  return JSON.parse(text) as unknown;
+/** Everything one pair needs, plain data so that it can be handed into the page. */
+export interface RequestPair {
+  baseUrl: string;
+  loginPath: string;
+  loginForm: Record<string, string>;
+  dashboardPath: string;
+  headers: Record<string, string>;
 }
 
-function tokenOf(answer: unknown): string {
-  const token = (answer as { token?: unknown } | null)?.token;
-  if (typeof token !== 'string' || token === '') throw new Error('The sign-in gave no token');
-  return token;
+export function requestPairFor(baseUrl: string, account: DemoAccount): RequestPair {
+  return {
+    baseUrl,
+    loginPath: 'v1/parent/parent_login_with_companyname',
+    loginForm: {
+      companyname: account.company,
+      username: account.user,
+      password: account.password,
+      device_uuid: 'bench-device',
+    },
+    dashboardPath: 'v1/parent/parent_student_info',
+    // As the app's transport sends them, in English.
+    headers: {
+      accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Accept-Language': 'en',
+    },
+  };
 }
 
-/** One sign-in followed by one dashboard request, as the app makes them; milliseconds. */
-async function signInAndLoadDashboard(baseUrl: string, account: DemoAccount): Promise<number> {
+/**
+ * One sign-in then one dashboard request, each answer read in full; milliseconds. Runs in Node
+ * and, serialised, in the page, so it uses nothing from outside its own body.
+ */
+export async function timeRequestPair(pair: RequestPair): Promise<number> {
+  const post = async (path: string, form: Record<string, string>): Promise<unknown> => {
+    const response = await fetch(new URL(path, pair.baseUrl), {
+      method: 'POST',
+      headers: pair.headers,
+      body: new URLSearchParams(form).toString(),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${path} answered ${response.status}: ${text}`);
+    return JSON.parse(text) as unknown;
+  };
   const start = performance.now();
-  const signIn = await postForm(baseUrl, 'v1/parent/parent_login_with_companyname', {
-    companyname: account.company,
-    username: account.user,
-    password: account.password,
-    device_uuid: DEVICE_ID,
-  });
-  await postForm(baseUrl, 'v1/parent/parent_student_info', { token: tokenOf(signIn) });
+  const signIn = (await post(pair.loginPath, pair.loginForm)) as { token?: unknown } | null;
+  const token = signIn?.token;
+  if (typeof token !== 'string' || token === '') throw new Error('The sign-in gave no token');
+  await post(pair.dashboardPath, { token });
   return performance.now() - start;
 }
 
-/** The median of `runs` timed pairs, after one pair that warms the connection and the code. */
-export async function measureRawRequests(
-  baseUrl: string,
-  account: DemoAccount,
-  runs: number,
-): Promise<{ medianMs: number; runsMs: number[] }> {
-  await signInAndLoadDashboard(baseUrl, account);
-  const runsMs: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    runsMs.push(await signInAndLoadDashboard(baseUrl, account));
+/** Where the raw pairs are timed from. */
+export interface RawTimings {
+  fromPage: Spread;
+  fromNode: Spread;
+}
+
+/** Collects one pair from each place per round, after one untimed round that warms both. */
+export class RawPairSampler {
+  private readonly page: number[] = [];
+  private readonly node: number[] = [];
+
+  constructor(private readonly pair: RequestPair) {}
+
+  async sample(page: Page, timed: boolean): Promise<void> {
+    const fromPage = await page.evaluate(timeRequestPair, this.pair);
+    const fromNode = await timeRequestPair(this.pair);
+    if (!timed) return;
+    this.page.push(fromPage);
+    this.node.push(fromNode);
   }
-  return { medianMs: median(runsMs), runsMs };
+
+  timings(): RawTimings {
+    return { fromPage: spreadOf(this.page), fromNode: spreadOf(this.node) };
+  }
 }

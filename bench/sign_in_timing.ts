@@ -1,18 +1,20 @@
 /**
- * From the tap on "Sign In" to the first frame with the dashboard's greeting, in Chromium on
- * the web build, timed inside the page (no polling from outside).
+ * From a touch tap on "Sign In" to the first frame with the dashboard's greeting, in Chromium
+ * on the web build as a phone (touch, no mouse), timed inside the page (no polling from
+ * outside). Each round also times the raw request pair from the page and from Node.
  */
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
 import { installPaintProbe, readPaintProbe, type ProbeResult } from './paint_probe';
-import type { DemoAccount } from './raw_requests';
-import { median } from './support/stats';
+import { RawPairSampler, requestPairFor, type DemoAccount, type RawTimings } from './raw_requests';
+import { median, spreadOf, type Spread } from './support/stats';
 
 export interface SignInTiming {
-  medianMs: number;
+  app: Spread;
   runsMs: number[];
+  raw: RawTimings;
   /** Medians of where the time goes: before the first request, in requests, after the last. */
   phases: { beforeFirstRequestMs: number; inRequestsMs: number; afterLastAnswerMs: number };
   /** The app's requests between the tap and the greeting, in the last run. */
@@ -44,7 +46,7 @@ async function timeOneSignIn(page: Page, account: DemoAccount): Promise<ProbeRes
     awaitedText: texts.hi(''),
     limitMs: PROBE_LIMIT_MS,
   });
-  await page.getByRole('button', { name: texts.signIn, exact: true }).click();
+  await page.getByRole('button', { name: texts.signIn, exact: true }).tap();
   return page.evaluate(readPaintProbe);
 }
 
@@ -62,7 +64,10 @@ function phasesOf(results: ProbeResult[]): SignInTiming['phases'] {
   };
 }
 
-/** `runs` timed sign-ins after one untimed one, each from a freshly loaded sign-in screen. */
+/**
+ * `runs` rounds after one untimed one; each round times the raw pair from the page and from
+ * Node, then one sign-in from a freshly loaded sign-in screen.
+ */
 export async function measureSignIn(
   baseUrl: string,
   account: DemoAccount,
@@ -73,19 +78,27 @@ export async function measureSignIn(
     args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
     await page.addInitScript({ content: NAME_HELPER });
+    const raw = new RawPairSampler(requestPairFor(baseUrl, account));
     const results: ProbeResult[] = [];
     for (let run = 0; run <= runs; run += 1) {
       await openLogin(page, baseUrl);
+      await raw.sample(page, run > 0);
       const result = await timeOneSignIn(page, account);
       if (run > 0) results.push(result);
     }
     const runsMs = results.map((result) => result.totalMs);
     const lastRun = results[results.length - 1];
     return {
-      medianMs: median(runsMs),
+      app: spreadOf(runsMs),
       runsMs,
+      raw: raw.timings(),
       phases: phasesOf(results),
       requests: lastRun.requests.map(
         (r) => `${r.name} ${r.startMs.toFixed(1)}–${r.endMs.toFixed(1)} ms`,

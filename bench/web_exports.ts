@@ -2,7 +2,7 @@
  * The two web exports the bundle is weighed with: ours, and a bare Expo "Hello" app built
  * from our own installed packages (the framework floor), both offline.
  */
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -32,23 +32,43 @@ async function expoWebExport(projectDir: string, outputDir: string, extra: strin
   );
 }
 
-/** The steps `npm run build:web` runs after the export, in its order. */
-const AFTER_EXPORT = ['scripts/preload_first_paint.ts', 'scripts/content_policy.ts'];
+/**
+ * The steps `npm run build:web` runs after its export, read from package.json so that the
+ * bench builds what the app ships; each names its folder last, "dist", which becomes ours.
+ */
+function afterExportSteps(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(PROJECT_DIR, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const [exportStep, ...steps] = manifest.scripts['build:web'].split('&&').map((s) => s.trim());
+  if (!/\bexpo export\b/.test(exportStep)) {
+    throw new Error(`build:web does not start with the export: ${exportStep}`);
+  }
+  return steps.map((step) => {
+    if (!/\sdist$/.test(step)) throw new Error(`A build:web step does not end with dist: ${step}`);
+    return step.slice(0, -'dist'.length).trimEnd();
+  });
+}
 
-/** The same export as `npm run build:web`, into a folder of its own. */
-export async function exportApp(outputDir: string): Promise<void> {
-  await expoWebExport(PROJECT_DIR, outputDir);
-  for (const script of AFTER_EXPORT) {
-    await runCommand('node', ['--import', 'tsx', script, outputDir], {
+async function afterExport(outputDir: string): Promise<void> {
+  for (const step of afterExportSteps()) {
+    await runCommand('sh', ['-c', `${step} "$1"`, 'sh', outputDir], {
       cwd: PROJECT_DIR,
       env: EXPORT_ENV,
     });
   }
 }
 
+/** The same export as `npm run build:web`, into a folder of its own. */
+export async function exportApp(outputDir: string): Promise<void> {
+  await expoWebExport(PROJECT_DIR, outputDir);
+  await afterExport(outputDir);
+}
+
 /** The same again with source maps, to see which modules the bytes come from. */
 export async function exportAppWithSourceMaps(outputDir: string): Promise<void> {
   await expoWebExport(PROJECT_DIR, outputDir, ['--source-maps']);
+  await afterExport(outputDir);
 }
 
 const HELLO_FILES: Record<string, string> = {
@@ -73,20 +93,16 @@ const HELLO_FILES: Record<string, string> = {
 
 /**
  * Builds the bare app in a throwaway folder that borrows our node_modules (nothing is
- * downloaded), and hands its export to `measure` before the folder goes.
+ * downloaded), its export into `outputDir`.
  */
-export async function withHelloFloorExport<T>(
-  measure: (outputDir: string) => Promise<T>,
-): Promise<T> {
+export async function exportHelloFloor(outputDir: string): Promise<void> {
   const projectDir = mkdtempSync(path.join(os.tmpdir(), 'expo-hello-floor-'));
   try {
     for (const [name, text] of Object.entries(HELLO_FILES)) {
       writeFileSync(path.join(projectDir, name), text);
     }
     symlinkSync(path.join(PROJECT_DIR, 'node_modules'), path.join(projectDir, 'node_modules'));
-    const outputDir = path.join(projectDir, 'out');
     await expoWebExport(projectDir, outputDir);
-    return await measure(outputDir);
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

@@ -17,6 +17,19 @@ export function growth(before: number, after: number): number {
   return after / before;
 }
 
+/** DOM nodes and heap growth from one page to every page. */
+export function growthOf(report: HistoryReport): { nodes: number; heap: number } {
+  return {
+    nodes: growth(report.first.domNodes, report.all.domNodes),
+    heap: growth(report.first.heapUsedBytes, report.all.heapUsedBytes),
+  };
+}
+
+export function withinGrowthLimit(report: HistoryReport): boolean {
+  const { nodes, heap } = growthOf(report);
+  return nodes <= GROWTH_LIMIT && heap <= GROWTH_LIMIT;
+}
+
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 

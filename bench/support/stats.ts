@@ -26,3 +26,27 @@ export function percentile(values: readonly number[], share: number): number {
   const rank = Math.ceil(share * sorted.length);
   return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
 }
+
+/** A figure over its runs: how many, the lowest, the median and the highest. */
+export interface Spread {
+  runs: number;
+  min: number;
+  median: number;
+  max: number;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  return {
+    runs: values.length,
+    min: Math.min(...values),
+    median: median(values),
+    max: Math.max(...values),
+  };
+}
+
+/** "52.1 ms (48.0–61.3, 20 runs)": the median first, then the range it comes from. */
+export function formatSpread(spread: Spread, unit = '', digits = 1): string {
+  const show = (value: number) => value.toFixed(digits);
+  const runs = spread.runs === 1 ? '1 run' : `${spread.runs} runs`;
+  return `${show(spread.median)}${unit} (${show(spread.min)}–${show(spread.max)}, ${runs})`;
+}
