@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { spreadOf, type Spread } from './support/stats';
+import { ENDPOINTS } from '../src/services/endpoints';
 
 export interface DemoAccount {
   company: string;
@@ -24,14 +25,14 @@ export interface RequestPair {
 export function requestPairFor(baseUrl: string, account: DemoAccount): RequestPair {
   return {
     baseUrl,
-    loginPath: 'v1/parent/parent_login_with_companyname',
+    loginPath: ENDPOINTS.loginWithCompanyName,
     loginForm: {
       companyname: account.company,
       username: account.user,
       password: account.password,
       device_uuid: 'bench-device',
     },
-    dashboardPath: 'v1/parent/parent_student_info',
+    dashboardPath: ENDPOINTS.studentInfo,
     // As the app's transport sends them, in English.
     headers: {
       accept: 'application/json',

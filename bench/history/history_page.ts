@@ -1,10 +1,11 @@
 /** What the history benchmark does in the page: sign in, open the history, scroll, measure. */
 import type { Page } from '@playwright/test';
+import { ENDPOINTS } from '../../src/services/endpoints';
 
-const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
+const LOGIN_PATH = ENDPOINTS.loginWithCompanyName;
 const LIST = '[data-testid="attendance-list"]';
 const BAND = '[data-testid="attendance-band"]';
-const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
+const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 /** How long after a page's answer a task counts as part of appending it. */
 const APPEND_WINDOW_MS = 300;
 

@@ -8,9 +8,10 @@ import { findChromium } from '../../e2e/support/chromium';
 import { startDemoServer } from '../../server/app';
 import { measurePage, openBigHistory, scrollToTheEnd, watchLongTasks } from './history_page';
 import type { HistoryReport } from './history_report';
+import { ENDPOINTS } from '../../src/services/endpoints';
 
 const ACTIVITIES = 1500;
-const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
+const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 
 export async function measureHistory(
   exportDir: string,

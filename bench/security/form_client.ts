@@ -1,5 +1,6 @@
 /** Form posts to the demo backend on 127.0.0.1 over a pool of kept-alive connections. */
 import http from 'node:http';
+import { ENDPOINTS } from '../../src/services/endpoints';
 
 export interface FormAnswer {
   readonly status: number;
@@ -7,8 +8,8 @@ export interface FormAnswer {
   readonly ms: number;
 }
 
-export const LOGIN_PATH = 'v1/parent/parent_login_with_companyname';
-export const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
+export const LOGIN_PATH = ENDPOINTS.loginWithCompanyName;
+export const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 export const PASSWORD = process.env.DEMO_PASSWORD || 'demo1234';
 
 export class FormClient {

@@ -18,8 +18,9 @@ import {
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
 import { AttendanceDetailScreen } from './attendance_detail_screen';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
+import { ENDPOINTS } from '../../services/endpoints';
 
-const DETAILS_PATH = 'v1/parent/parent_student_attendance_get_by_attendance_id';
+const DETAILS_PATH = ENDPOINTS.attendanceById;
 type Json = Record<string, unknown>;
 
 function detailsWith(change: Json = {}) {

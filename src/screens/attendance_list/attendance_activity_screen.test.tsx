@@ -14,8 +14,9 @@ import {
 } from '../shared/test_support/screen_kit';
 import { AttendanceActivityScreen } from './attendance_activity_screen';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
+import { ENDPOINTS } from '../../services/endpoints';
 
-const PAGE_PATH = 'v1/parent/parent_student_attendance_list_by_page';
+const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 type Json = Record<string, unknown>;
 
 /** A page of `count` rows with ids from `firstId` down. */

@@ -10,8 +10,9 @@ import {
 } from '../shared/test_support/screen_kit';
 import { ChangePasswordScreen } from './change_password_screen';
 import { ChangePasswordViewmodel } from './change_password_viewmodel';
+import { ENDPOINTS } from '../../services/endpoints';
 
-const PATH = 'v1/parent/parent_change_password';
+const PATH = ENDPOINTS.changePassword;
 const NEW = 'Enter your new Password';
 const AGAIN = 'Re-enter your new Password';
 

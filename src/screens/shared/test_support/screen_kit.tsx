@@ -11,9 +11,10 @@ import { RootHolders, useTokenHolder } from '../../../app/root_holders';
 import { Token } from '../../../class/token';
 import { globals } from '../../../globals';
 import { RestService, type RestAnswer, type RestResult } from '../../../services/rest_service';
+import { ENDPOINTS } from '../../../services/endpoints';
 
-export const DASHBOARD_PATH = 'v1/parent/parent_student_info';
-export const LOGOUT_PATH = 'v1/parent/parent_logout';
+export const DASHBOARD_PATH = ENDPOINTS.studentInfo;
+export const LOGOUT_PATH = ENDPOINTS.logout;
 
 let registered = false;
 
