@@ -8,7 +8,8 @@ import { pageRoute } from '../../app/screen_route';
 import { themedStyles } from '../../components/color_scheme';
 import { FormPage } from '../../components/form_page';
 import { TextButton } from '../../components/text_button';
-import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { useViewmodel } from '../../app/root_holders';
+import { useSession } from '../../app/session';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
@@ -18,7 +19,6 @@ import { LoginForm } from './login_form';
 import { LoginLanguageButton } from './login_language_button';
 import { LoginLogo } from './login_logo';
 import { getPlayerID } from './login_player_id';
-import { readStoredSession, storeSessionToken } from './login_session';
 import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
@@ -30,7 +30,7 @@ const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' 
 export function LoginScreen() {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
-  const tokenHolder = useTokenHolder();
+  const session = useSession();
   const viewmodel = useViewmodel(LoginViewmodel);
   const isMounted = useIsMounted();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -42,19 +42,9 @@ export function LoginScreen() {
   const styles = useStyles();
 
   useEffect(() => {
-    void readStoredSession().then((token) => {
-      if (token === null || !isMounted()) return;
-      tokenHolder.set(token);
-      navigation.replace('/main_screen');
-    });
+    void session.restore(isMounted);
     void getPlayerID();
-  }, [isMounted, navigation, tokenHolder]);
-
-  const enterSession = (token: NonNullable<typeof tokenHolder.value>, text: string) => {
-    tokenHolder.set(token);
-    storeSessionToken(text);
-    navigation.replace('/main_screen');
-  };
+  }, [isMounted, session]);
 
   const signIn = async () => {
     // One sign-in at a time: the return key can ask again while one runs.
@@ -68,7 +58,7 @@ export function LoginScreen() {
     const outcome = await signInWithCompany(viewmodel, fields);
     setIsLoading(false);
     if (!isMounted()) return;
-    if (outcome.kind === 'signedIn') enterSession(outcome.token, outcome.text);
+    if (outcome.kind === 'signedIn') session.signIn(outcome.token);
     else if (outcome.kind === 'failed') setDialogText(userText(outcome.errorText, texts));
     else setDialogText(thrownErrorText(texts));
   };
@@ -97,10 +87,6 @@ export function LoginScreen() {
             disabled={isLoading}
             onError={setDialogText}
             onLoadingChange={setIsLoading}
-            onSignedIn={(token) => {
-              tokenHolder.set(token);
-              navigation.replace('/main_screen');
-            }}
             onSecondStep={() => navigation.replace('/login_step2')}
           />
         )}

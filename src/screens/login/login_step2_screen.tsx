@@ -6,7 +6,8 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { useViewmodel } from '../../app/root_holders';
+import { useSession } from '../../app/session';
 import { pageRoute } from '../../app/screen_route';
 import { AppText } from '../../components/app_text';
 import { Card } from '../../components/card';
@@ -19,7 +20,6 @@ import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { userText } from '../shared/user_texts';
 import { LoginLogo } from './login_logo';
-import { storeSessionToken } from './login_session';
 import { useLeaveByReplace } from './login_step2_back';
 import { type Step2Fields, useStep2Fields } from './login_step2_fields';
 import { LoginStep2Form, type Step2Errors, validateStep2 } from './login_step2_form';
@@ -54,7 +54,7 @@ LoginStep2Screen.route = () => pageRoute(LoginStep2Screen);
 function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: string) => void }) {
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
-  const tokenHolder = useTokenHolder();
+  const session = useSession();
   const isMounted = useIsMounted();
   const fields: Step2Fields = useStep2Fields(offer);
   const [errors, setErrors] = useSafeState<Step2Errors | null>(null);
@@ -70,9 +70,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
     const outcome = await signInStepTwo(viewmodel, company, userName, setLoading);
     if (!isMounted()) return;
     if (outcome.kind === 'failed') return setDialogText(userText(outcome.errorText, texts));
-    tokenHolder.set(outcome.token);
-    storeSessionToken(outcome.text);
-    leave('/main_screen');
+    session.signIn(outcome.token, { replace: leave });
   };
 
   return (

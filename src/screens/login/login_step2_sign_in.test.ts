@@ -46,7 +46,10 @@ describe('the second step', () => {
     answerWith(200, fixtures.signInAnswer());
     const outcome = await stepTwo();
     await settle();
-    expect(outcome).toMatchObject({ kind: 'signedIn', text: fixtures.signInAnswer().token });
+    expect(outcome).toMatchObject({
+      kind: 'signedIn',
+      token: { token: fixtures.signInAnswer().token },
+    });
     const [sent] = sentFields();
     expect(sent.get('oauth_uuid')).toBe('fresh-code');
     expect(sent.get('provider')).toBe('apple_parent');
