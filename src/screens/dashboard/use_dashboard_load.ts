@@ -4,7 +4,7 @@
  * Loads may overlap (a refresh during a load): each sets its outcome when its answer arrives,
  * so the last answer is shown. State changes after the screen closed are dropped.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import type { Day } from '../../class/day';
@@ -24,9 +24,12 @@ export function useDashboardLoad(showError: (errorText: string) => void): Dashbo
   // Taken once: a later change of the token does not reach this screen.
   const [tokenText] = useState(() => tokenHolder.value?.token ?? '');
   const [load, setLoad] = useSafeState<LoadState<Day>>(LOADING);
+  // The screen opens loading; setting it again would cost a render after the answer.
+  const askedBefore = useRef(false);
 
   const fetchDashboard = useCallback(async () => {
-    setLoad(LOADING);
+    if (askedBefore.current) setLoad(LOADING);
+    askedBefore.current = true;
     const outcome = await viewmodel.loadDashboard(tokenText);
     // The view model has kept the same record as its own `day`.
     setLoad(outcome);
