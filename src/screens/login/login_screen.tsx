@@ -16,14 +16,14 @@ import { debugLog } from '../../log';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { LoginForm } from './login_form';
-import { LoginLanguageButton } from './login_language_button';
-import { LoginLogo } from './login_logo';
+import { LoginLanguageButton } from './components/login_language_button';
+import { LoginLogo } from './components/login_logo';
 import { getPlayerID } from './login_player_id';
 import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
-import { LoginSocialArea } from './login_social_area';
-import { SignInButton, SignInErrorDialog } from './sign_in_parts';
+import { LoginSocialArea } from './social/login_social_area';
+import { SignInButton, SignInErrorDialog } from './components/sign_in_parts';
 
 const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
 

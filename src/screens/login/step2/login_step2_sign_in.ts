@@ -2,10 +2,10 @@
  * The second step's sign-in: for Apple a fresh authorization code first, then
  * `loginStepTwo`. Its outcome says what the screen shows; nothing here navigates.
  */
-import type { Token } from '../../class/token';
-import { debugLog } from '../../log';
-import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../shared/user_texts';
-import { LoginViewmodel, proofOf } from './login_view_model';
+import type { Token } from '../../../class/token';
+import { debugLog } from '../../../log';
+import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../../shared/user_texts';
+import { LoginViewmodel, proofOf } from '../login_view_model';
 
 export type StepTwoOutcome =
   | { readonly kind: 'signedIn'; readonly token: Token }

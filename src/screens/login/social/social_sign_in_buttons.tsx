@@ -4,22 +4,22 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useViewmodel } from '../../app/root_holders';
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { useColors } from '../../components/color_scheme';
-import { icons, type AssetSource } from '../../components/icons';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
-import { socialSignIn } from '../../platform/social_sign_in';
-import { minTouchSize, radius, spacing, type BrandButtonColors } from '../../theme';
-import { LoginViewmodel } from './login_view_model';
+import { useViewmodel } from '../../../app/root_holders';
+import { AppText } from '../../../components/app_text';
+import { AssetIcon } from '../../../components/asset_icon';
+import { useColors } from '../../../components/color_scheme';
+import { icons, type AssetSource } from '../../../components/icons';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { DemoSignInSheet } from '../../../platform/social/demo_sign_in_sheet';
+import { socialSignIn } from '../../../platform/social_sign_in';
+import { minTouchSize, radius, spacing, type BrandButtonColors } from '../../../theme';
+import { LoginViewmodel } from '../login_view_model';
 import {
   type SocialProvider,
   type SocialSignInCallbacks,
   useSocialSignIn,
-} from './social_sign_in_flow';
-import { useRipple } from '../../components/ripple';
+} from './use_social_sign_in';
+import { useRipple } from '../../../components/ripple';
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';

@@ -2,9 +2,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { logos } from '../../components/icons';
-import { globals } from '../../globals';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { logos } from '../../../components/icons';
+import { globals } from '../../../globals';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 
 export function LoginLogo() {
   const texts = useAppLocalizations();

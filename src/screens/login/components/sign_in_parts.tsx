@@ -1,9 +1,9 @@
 /** The pieces both sign-in forms share: the sign-in button and the dialog of a failed sign-in. */
-import { FormAction } from '../../components/form_page';
-import { icons } from '../../components/icons';
-import { MessageDialog } from '../../components/message_dialog';
-import { PrimaryButton } from '../../components/primary_button';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { FormAction } from '../../../components/form_page';
+import { icons } from '../../../components/icons';
+import { MessageDialog } from '../../../components/message_dialog';
+import { PrimaryButton } from '../../../components/primary_button';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 
 export function SignInButton(props: { onPress: () => void; loading: boolean; testID: string }) {
   const texts = useAppLocalizations();
