@@ -1,4 +1,4 @@
-import { LoginScreen } from '../screens/login/login_screen';
+import { LoginScreen } from '../screens/login';
 import { MainScreen } from '../screens/main_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { resolveRoute, ROUTE_NAMES, router } from './router';

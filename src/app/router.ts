@@ -1,7 +1,6 @@
 /** The route generator: a route name gives its screen's page, any other name nothing. */
 import { ForgotPasswordScreen } from '../screens/forgot_password/forgot_password_screen';
-import { LoginScreen } from '../screens/login/login_screen';
-import { LoginStep2Screen } from '../screens/login/login_step2_screen';
+import { LoginScreen, LoginStep2Screen } from '../screens/login';
 import { SplashScreen } from '../screens/splash_screen';
 import type { ScreenRoute } from './screen_route';
 import { signedInRoutes } from './signed_in_routes';

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 
-import { RootHolders } from '../../app/root_holders';
+import { RootHolders, useViewmodel } from '../../app/root_holders';
 import * as fixtures from '../../class/test_fixtures';
 import { recordedCameraMoves } from '../../platform/maps_fake';
 import { DashboardScreen } from './dashboard_screen';
+import { DashboardViewmodel } from './dashboard_viewmodel';
 import {
   answer,
   DASHBOARD_PATH,
@@ -197,6 +199,35 @@ describe('loads', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.getByText('Hi, Huda')).toBeTruthy();
+  });
+});
+
+describe('right after sign-in', () => {
+  /** The sign-in asks for the dashboard with the session's token before the screen opens. */
+  function AskedAtSignIn() {
+    const viewmodel = useViewmodel(DashboardViewmodel);
+    useState(() => viewmodel.askEarly('session-1'));
+    return null;
+  }
+
+  it('takes the request the sign-in made, and draws its answer in one render', async () => {
+    const arrives = deferred<ReturnType<typeof answer>>();
+    const calls = scriptBackend({ [DASHBOARD_PATH]: [arrives.promise] });
+    let renders = 0;
+    renderSignedIn(
+      <>
+        <AskedAtSignIn />
+        <Profiler id="dashboard" onRender={() => (renders += 1)}>
+          <DashboardScreen />
+        </Profiler>
+      </>,
+    );
+    await act(async () => {});
+    renders = 0;
+    await act(async () => arrives.resolve(dashboardWith()));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(renders).toBe(1);
+    expect(calls).toEqual([DASHBOARD_PATH]);
   });
 });
 

@@ -9,6 +9,7 @@ import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { DashboardService } from '../../services/dashboard_service';
 import { parentName, schoolDateTime, studentName, takesFaceImage } from '../attendance_display';
+import { loadRecord, type LoadOutcome } from '../shared/load_state';
 import { Viewmodel } from '../view_model';
 
 export class DashboardViewmodel extends Viewmodel {
@@ -16,6 +17,9 @@ export class DashboardViewmodel extends Viewmodel {
 
   day: Day | null = null;
   private _message: string | null = null;
+  /** Asked for at sign-in, before the dashboard exists; its first load takes it. */
+  private early: { readonly token: string; readonly outcome: Promise<LoadOutcome<Day>> } | null =
+    null;
 
   get message(): string | null {
     return this._message;
@@ -32,10 +36,33 @@ export class DashboardViewmodel extends Viewmodel {
     return this.day;
   }
 
+  /**
+   * `getDashboard` with its outcome taken the moment it ends; the request asked for early with
+   * this token is taken instead, once.
+   */
+  loadDashboard(token: string): Promise<LoadOutcome<Day>> {
+    const { early } = this;
+    this.early = null;
+    if (early?.token === token) return early.outcome;
+    return loadRecord(
+      () => this.getDashboard(token),
+      () => DashboardViewmodel.errMessage,
+      'Dashboard answer',
+    );
+  }
+
+  /** Starts the dashboard's request as the sign-in's answer arrives, for its first load. */
+  askEarly(token: string): void {
+    // A request of its own, never one asked for before.
+    this.early = null;
+    this.early = { token, outcome: this.loadDashboard(token) };
+  }
+
   /** Nothing of the signed-in parent is kept once the session has ended. */
   forget(): void {
     this.day = null;
     this._message = null;
+    this.early = null;
   }
 
   async getLogOut(token: string): Promise<void> {

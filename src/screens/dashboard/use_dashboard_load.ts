@@ -1,14 +1,15 @@
 /**
- * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen.
+ * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen;
+ * the first one takes the request that the sign-in started.
  * Loads may overlap (a refresh during a load): each sets its outcome when its answer arrives,
  * so the last answer is shown. State changes after the screen closed are dropped.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import type { Day } from '../../class/day';
 import { preferences } from '../../platform/preferences';
-import { LOADING, loadRecord, type LoadState } from '../shared/load_state';
+import { LOADING, type LoadState } from '../shared/load_state';
 import { useSafeState } from '../shared/use_safe_state';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
@@ -23,14 +24,13 @@ export function useDashboardLoad(showError: (errorText: string) => void): Dashbo
   // Taken once: a later change of the token does not reach this screen.
   const [tokenText] = useState(() => tokenHolder.value?.token ?? '');
   const [load, setLoad] = useSafeState<LoadState<Day>>(LOADING);
+  // The screen opens loading; setting it again would cost a render after the answer.
+  const askedBefore = useRef(false);
 
   const fetchDashboard = useCallback(async () => {
-    setLoad(LOADING);
-    const outcome = await loadRecord(
-      () => viewmodel.getDashboard(tokenText),
-      () => DashboardViewmodel.errMessage,
-      'Dashboard answer',
-    );
+    if (askedBefore.current) setLoad(LOADING);
+    askedBefore.current = true;
+    const outcome = await viewmodel.loadDashboard(tokenText);
     // The view model has kept the same record as its own `day`.
     setLoad(outcome);
     if (outcome.kind === 'failed') {

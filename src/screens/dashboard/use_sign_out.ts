@@ -6,7 +6,7 @@
 import { useRef } from 'react';
 
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
-import { useEndSession } from '../../app/session_end';
+import { useSession } from '../../app/session';
 import { debugLog } from '../../log';
 import { useSafeState } from '../shared/use_safe_state';
 import { DashboardViewmodel } from './dashboard_viewmodel';
@@ -23,7 +23,7 @@ export interface SignOut {
 export function useSignOut(): SignOut {
   const viewmodel = useViewmodel(DashboardViewmodel);
   const tokenHolder = useTokenHolder();
-  const endSession = useEndSession();
+  const session = useSession();
   const [confirming, setConfirming] = useSafeState(false);
   const [signingOut, setSigningOut] = useSafeState(false);
   const running = useRef(false);
@@ -38,7 +38,7 @@ export function useSignOut(): SignOut {
     } catch (error) {
       debugLog('Log out answer cannot be used; signing out on the phone', error);
     }
-    await endSession();
+    await session.end();
   };
 
   return {

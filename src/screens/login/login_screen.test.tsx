@@ -6,11 +6,11 @@ import { RootHolders, useTokenHolder } from '../../app/root_holders';
 import { Token } from '../../class/token';
 import { globals } from '../../globals';
 import { TokenService } from '../../services/token_service';
-import { leftEdgeKey } from './login_language_button';
+import { leftEdgeKey } from './components/login_language_button';
 import { LoginScreen } from './login_screen';
 import { LoginViewmodel } from './login_view_model';
 
-jest.mock('./social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
+jest.mock('./social/social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
 jest.mock('../../app/navigation', () => {
   const navigation = {
     push: jest.fn(),

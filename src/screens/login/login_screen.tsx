@@ -9,29 +9,29 @@ import { themedStyles } from '../../components/color_scheme';
 import { useBusyState } from '../../components/busy_state';
 import { FormPage } from '../../components/form_page';
 import { TextButton } from '../../components/text_button';
-import { useTokenHolder, useViewmodel } from '../../app/root_holders';
+import { useViewmodel } from '../../app/root_holders';
+import { useSession } from '../../app/session';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
 import { useIsMounted, useSafeState } from '../shared/use_safe_state';
 import { thrownErrorText, userText } from '../shared/user_texts';
 import { LoginForm } from './login_form';
-import { LoginLanguageButton } from './login_language_button';
-import { LoginLogo } from './login_logo';
+import { LoginLanguageButton } from './components/login_language_button';
+import { LoginLogo } from './components/login_logo';
 import { getPlayerID } from './login_player_id';
-import { readStoredSession, storeSessionToken } from './login_session';
 import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
-import { LoginSocialArea } from './login_social_area';
-import { SignInButton, SignInErrorDialog } from './sign_in_parts';
+import { LoginSocialArea } from './social/login_social_area';
+import { SignInButton, SignInErrorDialog } from './components/sign_in_parts';
 
 const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
 
 export function LoginScreen() {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
-  const tokenHolder = useTokenHolder();
+  const session = useSession();
   const viewmodel = useViewmodel(LoginViewmodel);
   const isMounted = useIsMounted();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -43,24 +43,14 @@ export function LoginScreen() {
   const styles = useStyles();
 
   useEffect(() => {
-    void readStoredSession().then((token) => {
-      if (token === null || !isMounted()) return;
-      tokenHolder.set(token);
-      navigation.replace('/main_screen');
-    });
+    void session.restore(isMounted);
     void getPlayerID();
-  }, [isMounted, navigation, tokenHolder]);
-
-  const enterSession = (token: NonNullable<typeof tokenHolder.value>, text: string) => {
-    tokenHolder.set(token);
-    storeSessionToken(text);
-    navigation.replace('/main_screen');
-  };
+  }, [isMounted, session]);
 
   const send = async () => {
     const outcome = await signInWithCompany(viewmodel, fields);
     if (!isMounted()) return;
-    if (outcome.kind === 'signedIn') enterSession(outcome.token, outcome.text);
+    if (outcome.kind === 'signedIn') session.signIn(outcome.token);
     else if (outcome.kind === 'failed') setDialogText(userText(outcome.errorText, texts));
     else setDialogText(thrownErrorText(texts));
   };
@@ -98,10 +88,6 @@ export function LoginScreen() {
             busy={busy}
             onError={setDialogText}
             onLoadingChange={busy.set}
-            onSignedIn={(token) => {
-              tokenHolder.set(token);
-              navigation.replace('/main_screen');
-            }}
             onSecondStep={() => navigation.replace('/login_step2')}
           />
         )}

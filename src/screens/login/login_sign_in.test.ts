@@ -60,7 +60,7 @@ describe('signInWithCompany', () => {
     const result = await outcome;
     expect(sentFields()).toHaveLength(sent);
     expect(result.kind).toBe(kind);
-    if (result.kind === 'signedIn') expect(result.text).toBe(fixtures.signInAnswer().token);
+    if (result.kind === 'signedIn') expect(result.token.token).toBe(fixtures.signInAnswer().token);
     if (result.kind === 'failed') expect(result.errorText).toBe(errorText);
     if (!online) expect(LoginViewmodel.errMessage).toBe(NO_INTERNET_CONNECTION);
   });

@@ -7,7 +7,7 @@ import type { LoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
 
 export type SignInOutcome =
-  | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
+  | { readonly kind: 'signedIn'; readonly token: Token }
   /** `errorText` is what the view model left, or our own text for an answer without a session. */
   | { readonly kind: 'failed'; readonly errorText: string | null }
   | { readonly kind: 'thrown' };
@@ -37,5 +37,5 @@ export async function signInWithCompany(
   if (token === null) return { kind: 'failed', errorText };
   // An answer object without a token text is no session: do not sign in with it.
   if (!token.token) return { kind: 'failed', errorText: SIGN_IN_FAILED };
-  return { kind: 'signedIn', token, text: token.token };
+  return { kind: 'signedIn', token };
 }

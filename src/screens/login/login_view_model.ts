@@ -10,7 +10,12 @@ import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sig
 import { TokenService } from '../../services/token_service';
 import { INVALID_CREDENTIALS, PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { Viewmodel } from '../view_model';
-import { appleLogin, endOutsideSessions, facebookLogin, googleLogin } from './outside_sign_in';
+import {
+  appleLogin,
+  endOutsideSessions,
+  facebookLogin,
+  googleLogin,
+} from './social/outside_sign_in';
 
 export class LoginViewmodel extends Viewmodel {
   static errMessage: string | null = null;

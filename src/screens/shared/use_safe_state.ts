@@ -3,7 +3,7 @@ import {
   type Dispatch,
   type SetStateAction,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -11,7 +11,9 @@ import {
 /** A getter that tells whether the calling component is still mounted. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false);
-  useEffect(() => {
+  // Set with the layout, not after the paint: an answer that was already there when the
+  // screen opened lands between the two and must not be dropped.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

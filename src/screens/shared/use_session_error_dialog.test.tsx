@@ -5,7 +5,7 @@ import { LocalizationsProvider } from '../../l10n/use_app_localizations';
 import { useSessionErrorDialog } from './use_session_error_dialog';
 
 const mockEndSession = jest.fn(async () => {});
-jest.mock('../../app/session_end', () => ({ useEndSession: () => mockEndSession }));
+jest.mock('../../app/session', () => ({ useSession: () => ({ end: mockEndSession }) }));
 
 function Screen({ errorText }: { errorText: string }) {
   const dialog = useSessionErrorDialog();

@@ -4,7 +4,7 @@
  */
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { useEndSession } from '../../app/session_end';
+import { useSession } from '../../app/session';
 import { MessageDialog } from '../../components/message_dialog';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { isNoConnection } from '../../services/rest_service';
@@ -23,7 +23,7 @@ export function useSessionErrorDialog(): SessionErrorDialog {
   const [errorText, setErrorText] = useSafeState<string | null>(null);
   const show = useCallback((text: string) => setErrorText(text), [setErrorText]);
   const close = useCallback(() => setErrorText(null), [setErrorText]);
-  const endSession = useEndSession();
+  const { end: endSession } = useSession();
 
   const onOkay = useCallback(() => {
     const resets = !isNoConnection(errorText);

@@ -4,21 +4,21 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { useViewmodel } from '../../app/root_holders';
-import { Button } from '../../components/button';
-import { type BusyState, useIsBusy } from '../../components/busy_state';
-import { useColors } from '../../components/color_scheme';
-import { icons, type AssetSource } from '../../components/icons';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
-import { socialSignIn } from '../../platform/social_sign_in';
-import { spacing } from '../../theme';
-import { LoginViewmodel } from './login_view_model';
+import { useViewmodel } from '../../../app/root_holders';
+import { Button } from '../../../components/button';
+import { type BusyState, useIsBusy } from '../../../components/busy_state';
+import { useColors } from '../../../components/color_scheme';
+import { icons, type AssetSource } from '../../../components/icons';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { DemoSignInSheet } from '../../../platform/social/demo_sign_in_sheet';
+import { socialSignIn } from '../../../platform/social_sign_in';
+import { spacing } from '../../../theme';
+import { LoginViewmodel } from '../login_view_model';
 import {
   type SocialProvider,
   type SocialSignInCallbacks,
   useSocialSignIn,
-} from './social_sign_in_flow';
+} from './use_social_sign_in';
 
 export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
   layout: 'column' | 'row';

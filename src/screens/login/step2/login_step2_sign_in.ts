@@ -2,13 +2,13 @@
  * The second step's sign-in: for Apple a fresh authorization code first, then
  * `loginStepTwo`. Its outcome says what the screen shows; nothing here navigates.
  */
-import type { Token } from '../../class/token';
-import { debugLog } from '../../log';
-import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../shared/user_texts';
-import { LoginViewmodel, proofOf } from './login_view_model';
+import type { Token } from '../../../class/token';
+import { debugLog } from '../../../log';
+import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../../shared/user_texts';
+import { LoginViewmodel, proofOf } from '../login_view_model';
 
 export type StepTwoOutcome =
-  | { readonly kind: 'signedIn'; readonly token: Token; readonly text: string }
+  | { readonly kind: 'signedIn'; readonly token: Token }
   /** `errorText` null: the call threw instead of leaving a text. */
   | { readonly kind: 'failed'; readonly errorText: string | null };
 
@@ -46,5 +46,5 @@ export async function signInStepTwo(
   if (LoginViewmodel.errMessage) return failed(LoginViewmodel.errMessage);
   // An answer without a session token signs nobody in.
   if (!token?.token) return failed(SIGN_IN_FAILED);
-  return { kind: 'signedIn', token, text: token.token };
+  return { kind: 'signedIn', token };
 }

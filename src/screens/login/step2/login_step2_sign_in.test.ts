@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import * as fixtures from '../../class/test_fixtures';
-import { TwoStepLogin } from '../../class/two_step_login';
-import { FakeSocialSignIn } from '../../platform/social_sign_in_fake';
-import { withLocalBackend } from '../../services/test_support/backend_hooks';
+import * as fixtures from '../../../class/test_fixtures';
+import { TwoStepLogin } from '../../../class/two_step_login';
+import { FakeSocialSignIn } from '../../../platform/social_sign_in_fake';
+import { withLocalBackend } from '../../../services/test_support/backend_hooks';
 import { bindingOfferOf } from './login_step2_offer';
 import { signInStepTwo } from './login_step2_sign_in';
-import { SIGN_IN_FAILED } from '../shared/user_texts';
-import { LoginViewmodel } from './login_view_model';
+import { SIGN_IN_FAILED } from '../../shared/user_texts';
+import { LoginViewmodel } from '../login_view_model';
 
 const mockSocial = new FakeSocialSignIn();
-jest.mock('../../platform/social_sign_in', () => ({
+jest.mock('../../../platform/social_sign_in', () => ({
   get socialSignIn() {
     return mockSocial;
   },
@@ -46,7 +46,10 @@ describe('the second step', () => {
     answerWith(200, fixtures.signInAnswer());
     const outcome = await stepTwo();
     await settle();
-    expect(outcome).toMatchObject({ kind: 'signedIn', text: fixtures.signInAnswer().token });
+    expect(outcome).toMatchObject({
+      kind: 'signedIn',
+      token: { token: fixtures.signInAnswer().token },
+    });
     const [sent] = sentFields();
     expect(sent.get('oauth_uuid')).toBe('fresh-code');
     expect(sent.get('provider')).toBe('apple_parent');

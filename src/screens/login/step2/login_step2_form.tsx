@@ -1,12 +1,12 @@
 /** The second step's two picker fields on their card, and the wheel sheet each one opens. */
 import type { ReactNode } from 'react';
 
-import { Card } from '../../components/card';
-import { icons } from '../../components/icons';
-import { TextField } from '../../components/text_field';
-import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import type { Step2Fields } from './login_step2_fields';
+import { Card } from '../../../components/card';
+import { icons } from '../../../components/icons';
+import { TextField } from '../../../components/text_field';
+import { WheelPickerSheet } from '../../../components/wheel_picker_sheet';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import type { Step2Fields } from './use_step2_fields';
 import type { BindingOffer } from './login_step2_offer';
 
 export interface Step2Errors {

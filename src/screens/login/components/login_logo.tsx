@@ -2,8 +2,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { appLogo } from '../shared/app_logo';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { appLogo } from '../../shared/app_logo';
 
 export function LoginLogo() {
   const texts = useAppLocalizations();

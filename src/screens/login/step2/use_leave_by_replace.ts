@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useHardwareBack } from '../../components/use_hardware_back';
+import { useAppNavigation } from '../../../app/navigation';
+import { useHardwareBack } from '../../../components/use_hardware_back';
 
 /** Gives the one way this screen may leave: a replace with the named screen. */
 export function useLeaveByReplace(): (name: string) => void {

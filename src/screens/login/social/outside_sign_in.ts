@@ -2,9 +2,9 @@
  * The outside sign-ins (Google, Facebook, Apple) of `LoginViewmodel`: each leaves its
  * identity proof and provider id in the view model, or its failure text in `errMessage`.
  */
-import { debugLog } from '../../log';
-import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
-import { LoginViewmodel } from './login_view_model';
+import { debugLog } from '../../../log';
+import { socialSignIn, type GoogleSignInClient } from '../../../platform/social_sign_in';
+import { LoginViewmodel } from '../login_view_model';
 
 /** Starts an outside call without waiting; its failure is logged, never left unhandled. */
 function startQuietly(name: string, call: () => Promise<unknown>): void {

@@ -6,28 +6,28 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTokenHolder, useViewmodel } from '../../app/root_holders';
-import { pageRoute } from '../../app/screen_route';
-import { AppText } from '../../components/app_text';
-import { useBusyState } from '../../components/busy_state';
-import { Card } from '../../components/card';
-import { themedStyles } from '../../components/color_scheme';
-import { FormAction, FormPage } from '../../components/form_page';
-import { PrimaryButton } from '../../components/primary_button';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { debugLog } from '../../log';
-import { DemoSignInSheet } from '../../platform/social/demo_sign_in_sheet';
-import { useIsMounted, useSafeState } from '../shared/use_safe_state';
-import { userText } from '../shared/user_texts';
-import { LoginLogo } from './login_logo';
-import { storeSessionToken } from './login_session';
-import { useLeaveByReplace } from './login_step2_back';
-import { type Step2Fields, useStep2Fields } from './login_step2_fields';
+import { useViewmodel } from '../../../app/root_holders';
+import { useSession } from '../../../app/session';
+import { pageRoute } from '../../../app/screen_route';
+import { AppText } from '../../../components/app_text';
+import { useBusyState } from '../../../components/busy_state';
+import { Card } from '../../../components/card';
+import { themedStyles } from '../../../components/color_scheme';
+import { FormAction, FormPage } from '../../../components/form_page';
+import { PrimaryButton } from '../../../components/primary_button';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { debugLog } from '../../../log';
+import { DemoSignInSheet } from '../../../platform/social/demo_sign_in_sheet';
+import { useIsMounted, useSafeState } from '../../shared/use_safe_state';
+import { userText } from '../../shared/user_texts';
+import { LoginLogo } from '../components/login_logo';
+import { useLeaveByReplace } from './use_leave_by_replace';
+import { type Step2Fields, useStep2Fields } from './use_step2_fields';
 import { LoginStep2Form, type Step2Errors, validateStep2 } from './login_step2_form';
 import { type BindingOffer, bindingOfferOf } from './login_step2_offer';
 import { signInStepTwo } from './login_step2_sign_in';
-import { LoginViewmodel } from './login_view_model';
-import { SignInButton, SignInErrorDialog } from './sign_in_parts';
+import { LoginViewmodel } from '../login_view_model';
+import { SignInButton, SignInErrorDialog } from '../components/sign_in_parts';
 
 export function LoginStep2Screen() {
   const leave = useLeaveByReplace();
@@ -55,7 +55,7 @@ LoginStep2Screen.route = () => pageRoute(LoginStep2Screen);
 function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: string) => void }) {
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
-  const tokenHolder = useTokenHolder();
+  const session = useSession();
   const isMounted = useIsMounted();
   const fields: Step2Fields = useStep2Fields(offer);
   const [errors, setErrors] = useSafeState<Step2Errors | null>(null);
@@ -71,9 +71,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
     const outcome = await signInStepTwo(viewmodel, company, userName, busy.set);
     if (!isMounted()) return;
     if (outcome.kind === 'failed') return setDialogText(userText(outcome.errorText, texts));
-    tokenHolder.set(outcome.token);
-    storeSessionToken(outcome.text);
-    leave('/main_screen');
+    session.signIn(outcome.token, { replace: leave });
   };
 
   return (

@@ -4,7 +4,7 @@
  * list holds no text, leaves nothing to pick and is not offered; entries that are not texts
  * are skipped.
  */
-import type { TwoStepLogin } from '../../class/two_step_login';
+import type { TwoStepLogin } from '../../../class/two_step_login';
 
 export interface BindingOffer {
   readonly companies: readonly string[];

@@ -5,15 +5,15 @@
  */
 import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../components/direction';
-import { globals } from '../../globals';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { minTouchSize, spacing } from '../../theme';
-import { LanguageFlag } from '../shared/language_flag';
-import { LanguageSheet } from '../shared/language_sheet';
-import { useAppLocale } from '../shared/use_app_locale';
-import { useLanguagePicker } from '../shared/use_language_picker';
-import { useRipple } from '../../components/ripple';
+import { useIsRtl } from '../../../components/direction';
+import { globals } from '../../../globals';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { minTouchSize, spacing } from '../../../theme';
+import { LanguageFlag } from '../../shared/language_flag';
+import { LanguageSheet } from '../../shared/language_sheet';
+import { useAppLocale } from '../../shared/use_app_locale';
+import { useLanguagePicker } from '../../shared/use_language_picker';
+import { useRipple } from '../../../components/ripple';
 
 /**
  * Where a phone swaps left and right (the phone itself is set to a right-to-left language),
