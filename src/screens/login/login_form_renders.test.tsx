@@ -16,7 +16,7 @@ jest.mock('./login_form', () => {
     },
   };
 });
-jest.mock('./social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
+jest.mock('./social/social_sign_in_buttons', () => ({ SocialSignInButtons: () => null }));
 jest.mock('../../app/navigation', () => {
   const navigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   return { appNavigation: navigation, useAppNavigation: () => navigation };
