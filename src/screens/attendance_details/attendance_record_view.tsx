@@ -41,7 +41,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
     () => viewmodel.getFullName(firstName, lastName),
     texts.notAvailable,
   );
-  const rows = detailRows(details, timeZone, viewmodel, formats, texts, texts.notAvailable);
+  const rows = detailRows(details, timeZone, viewmodel, formats, texts);
 
   return (
     <ScrollView

@@ -16,9 +16,8 @@ export function detailRows(
   viewmodel: AttendanceDetailsViewmodel,
   formats: DateFormats,
   texts: AppLocalizations,
-  placeholder: string,
 ): LabelledRow[] {
-  const safe = (read: () => string) => orPlaceholder(read, placeholder);
+  const safe = (read: () => string) => orPlaceholder(read, texts.notAvailable);
   const when = () => viewmodel.getDateTime(details.updatedAt, timeZone);
   const { firstName, lastName } = details.employee;
   return [

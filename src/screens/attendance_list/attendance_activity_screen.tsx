@@ -53,7 +53,6 @@ export function AttendanceActivityScreen() {
         rows={load.rows}
         timeZone={load.timeZone}
         formats={formats}
-        placeholder={texts.notAvailable}
         isLoading={page.kind === 'loading'}
         failed={unusable}
         loadMoreRule={load.loadMoreRule}

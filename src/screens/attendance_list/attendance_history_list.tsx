@@ -32,7 +32,6 @@ export interface AttendanceHistoryListProps {
   /** The school's zone; the rows are drawn again once it has been read. */
   timeZone: string | null;
   formats: DateFormats;
-  placeholder: string;
   isLoading: boolean;
   /** The last page's answer was of no use: the band offers a retry. */
   failed: boolean;
@@ -44,7 +43,7 @@ export interface AttendanceHistoryListProps {
 }
 
 export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
-  const { rows, timeZone, formats, placeholder, loadMoreRule, onReachEnd } = props;
+  const { rows, timeZone, formats, loadMoreRule, onReachEnd } = props;
   const texts = useAppLocalizations();
   const rowHeight = attendanceRowHeight(useWindowDimensions().fontScale);
   const listRef = useRef<FlatList<AttendanceList>>(null);
@@ -90,11 +89,11 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
       <AttendanceRow
         index={index}
         height={rowHeight}
-        texts={attendanceRowTexts(item, timeZone, formats, texts, placeholder)}
+        texts={attendanceRowTexts(item, timeZone, formats, texts)}
         onPress={props.onOpen}
       />
     ),
-    [timeZone, formats, texts, placeholder, rowHeight, props.onOpen],
+    [timeZone, formats, texts, rowHeight, props.onOpen],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<AttendanceList> | null | undefined, index: number) => ({

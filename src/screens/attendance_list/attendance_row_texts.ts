@@ -22,12 +22,11 @@ export function attendanceRowTexts(
   timeZone: string | null,
   formats: DateFormats,
   texts: AppLocalizations,
-  placeholder: string,
 ): AttendanceRowTexts {
   return {
     title: activityTypeText(row.activityType, texts).toUpperCase(),
-    name: studentName(row.employee) || placeholder,
-    when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats), placeholder)}`,
+    name: studentName(row.employee) || texts.notAvailable,
+    when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats), texts.notAvailable)}`,
   };
 }
 

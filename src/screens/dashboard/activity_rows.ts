@@ -18,10 +18,9 @@ export function activityRows(
   attendance: Attendance,
   formats: DateFormats,
   texts: AppLocalizations,
-  placeholder: string,
 ): ActivityRow[] {
   const activity = activityTypeText(attendance.activityType, texts);
-  const safe = (read: () => string) => orPlaceholder(read, placeholder);
+  const safe = (read: () => string) => orPlaceholder(read, texts.notAvailable);
   // The answer's own school zone, as the view model's `getDateTime` takes it.
   const when = () => schoolDateTime(attendance.updatedAt, attendance.company.timezone);
   return [

@@ -14,26 +14,20 @@ import { StudentCard } from './student_card';
 export interface DashboardContentProps {
   day: Day;
   formats: DateFormats;
-  placeholder: string;
   onRefresh: () => void;
 }
 
 export function DashboardContent(props: DashboardContentProps) {
-  const { day, formats, placeholder } = props;
+  const { day, formats } = props;
   const texts = useAppLocalizations();
   const [mapTouched, setMapTouched] = useState(false);
   return (
     <RefreshScrollView onRefresh={props.onRefresh} scrollEnabled={!mapTouched} testID="dashboard">
       <AppText variant="title" style={styles.greeting}>
-        {texts.hi(day.parent.firstName || placeholder)}
+        {texts.hi(day.parent.firstName || texts.notAvailable)}
       </AppText>
-      <StudentCard students={day.employees} placeholder={placeholder} />
-      <LastActivityCard
-        day={day}
-        formats={formats}
-        placeholder={placeholder}
-        onMapTouch={setMapTouched}
-      />
+      <StudentCard students={day.employees} />
+      <LastActivityCard day={day} formats={formats} onMapTouch={setMapTouched} />
     </RefreshScrollView>
   );
 }

@@ -21,7 +21,6 @@ export interface DashboardDrawerProps {
   /** The parent of the dashboard on show. */
   parent: Parent;
   changeLangShown: boolean;
-  placeholder: string;
   onChangePassword: () => void;
   onChangeLanguage: () => void;
   onLogout: () => void;
@@ -42,7 +41,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
           circle
         />
         <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
-          {parentName(parent) || props.placeholder}
+          {parentName(parent) || texts.notAvailable}
         </AppText>
       </View>
       <DrawerEntry

@@ -58,17 +58,11 @@ export function DashboardScreen() {
             title={texts.dashboard}
             leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
           />
-          <DashboardContent
-            day={load.record}
-            formats={formats}
-            placeholder={texts.notAvailable}
-            onRefresh={reload}
-          />
+          <DashboardContent day={load.record} formats={formats} onRefresh={reload} />
           <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
             <DashboardDrawer
               parent={load.record.parent}
               changeLangShown={changeLangShown}
-              placeholder={texts.notAvailable}
               onChangePassword={() => navigation.push('/change_password')}
               onChangeLanguage={picker.show}
               onLogout={signOut.ask}

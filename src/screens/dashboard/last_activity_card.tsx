@@ -19,19 +19,18 @@ import { DashboardCard } from './dashboard_card';
 export interface LastActivityCardProps {
   day: Day;
   formats: DateFormats;
-  placeholder: string;
   /** True while a finger is on the map, so the page does not scroll under it. */
   onMapTouch: (touching: boolean) => void;
 }
 
 export function LastActivityCard(props: LastActivityCardProps) {
-  const { day, formats, placeholder } = props;
+  const { day, formats } = props;
   const texts = useAppLocalizations();
   const attendance = day.attendance;
   if (!attendance) {
     return (
       <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
-        <AppText>{day.attendanceStatus ?? placeholder}</AppText>
+        <AppText>{day.attendanceStatus ?? texts.notAvailable}</AppText>
       </DashboardCard>
     );
   }
@@ -39,7 +38,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   const position = parsePosition(attendance.locationLat, attendance.locationLon);
   return (
     <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
-      {activityRows(attendance, formats, texts, placeholder).map((row) => (
+      {activityRows(attendance, formats, texts).map((row) => (
         <AppText key={row.label}>
           {`${row.label} : `}
           <AppText bold={row.bold}>{row.value}</AppText>
@@ -76,7 +75,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
           />
           <OpenInMapsButton
             position={position}
-            label={studentName(attendance.employee) || placeholder}
+            label={studentName(attendance.employee) || texts.notAvailable}
           />
         </View>
       )}

@@ -16,13 +16,7 @@ import { DashboardCard } from './dashboard_card';
 
 const FACE_SIZE = 48;
 
-export function StudentCard({
-  students,
-  placeholder,
-}: {
-  students: readonly Student[];
-  placeholder: string;
-}) {
+export function StudentCard({ students }: { students: readonly Student[] }) {
   const texts = useAppLocalizations();
   const styles = useStyles();
   return (
@@ -36,7 +30,7 @@ export function StudentCard({
             <StudentRow
               index={index}
               uri={student.faceImageSmall}
-              name={studentName(student) || placeholder}
+              name={studentName(student) || texts.notAvailable}
             />
           </Fragment>
         ))
