@@ -3,7 +3,7 @@
  * app's root has arrived and its frame has drawn its first screen beneath the cover. On
  * phones nothing listens, and saying the frame has drawn does nothing.
  */
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 export interface Launch {
   /** The app's root, once start-up has reached its last step. */
@@ -35,6 +35,16 @@ export function frameDrawn(): void {
   if (launch.covered) update({ covered: false });
 }
 
+/**
+ * The launch as it stands. Its changes render in the background, in slices the browser can
+ * interleave with its own work: the app's first render loads much of its code.
+ */
 export function useLaunch(): Launch {
-  return useSyncExternalStore(subscribe, () => launch);
+  const [current, setCurrent] = useState(launch);
+  useEffect(() => {
+    const follow = () => startTransition(() => setCurrent(launch));
+    follow();
+    return subscribe(follow);
+  }, []);
+  return current;
 }
