@@ -62,6 +62,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web's faces are WOFF2 assets (metro.config.js adds the extension), required like any.
+    files: ['src/components/roboto_fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

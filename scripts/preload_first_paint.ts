@@ -1,19 +1,15 @@
 /**
- * After the web export: names in index.html the files the first screen waits for (the three
- * Roboto faces and the splash logo), so the browser fetches them beside the script instead of
- * after it. The logo follows the saved language, as the splash does.
+ * After the web export: names in index.html the one file the first paint waits for besides
+ * the script, the splash logo, so the browser fetches it beside the script instead of after
+ * it. The logo follows the saved language, as the splash does. The faces are not named: the
+ * splash has no text, and they come with the app while it shows.
  * Run: node --import tsx scripts/preload_first_paint.ts dist
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const MARKER = '<!-- first-paint preloads -->';
-const FACES = [
-  /\/Roboto_400Regular\.[0-9a-f]+\.ttf$/,
-  /\/Roboto_500Medium\.[0-9a-f]+\.ttf$/,
-  /\/Roboto_700Bold\.[0-9a-f]+\.ttf$/,
-];
-// As in src/components/icons.ts: LOGO1-02 is the English logo, LOGO1-01 the Arabic one.
+// As in src/components/logos.ts: LOGO1-02 is the English logo, LOGO1-01 the Arabic one.
 const ENGLISH_LOGO = /\/LOGO1-02\.[0-9a-f]+\.png$/;
 const ARABIC_LOGO = /\/LOGO1-01\.[0-9a-f]+\.png$/;
 
@@ -34,24 +30,21 @@ function find(urls: string[], pattern: RegExp): string | null {
 }
 
 function preloadTags(urls: string[]): string[] {
-  const fonts = FACES.map((face) => find(urls, face))
-    .filter((url): url is string => url !== null)
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`);
   const english = find(urls, ENGLISH_LOGO);
   const arabic = find(urls, ARABIC_LOGO);
-  if (english === null || arabic === null) return fonts;
+  if (english === null || arabic === null) return [];
   // Runs before the app: storage may be refused, and then the app too falls back to English.
   const logo = [
     '<script>(function () {',
     '  var arabic = false;',
     "  try { arabic = localStorage.getItem('language_code') === 'ar'; } catch (e) {}",
     "  var link = document.createElement('link');",
-    "  link.rel = 'preload'; link.as = 'image';",
+    "  link.rel = 'preload'; link.as = 'image'; link.fetchPriority = 'high';",
     `  link.href = arabic ? ${JSON.stringify(arabic)} : ${JSON.stringify(english)};`,
     '  document.head.appendChild(link);',
     '})();</script>',
   ].join('\n');
-  return [...fonts, logo];
+  return [logo];
 }
 
 function main(exportDir: string): void {

@@ -3,7 +3,7 @@
  * made once per file version and kept in memory: the build is small and never changes
  * while the server runs, and a phone on a slow line gains seconds from it.
  */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -38,10 +38,27 @@ export function isCompressible(file: string): boolean {
   return COMPRESSIBLE.has(path.extname(file).toLowerCase());
 }
 
-/** Quality 9 is close to brotli's best and quick enough for the first request of a file. */
-async function encode(identity: Buffer): Promise<EncodedFile> {
+/** Brotli at its best quality: slow (about a second per large script), paid once per file. */
+export function brotliBest(identity: Buffer): Promise<Buffer> {
+  return brotli(identity, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  });
+}
+
+/** The suffix of the copies the build compresses ahead (scripts/precompress.ts). */
+export const PRECOMPRESSED_SUFFIX = '.br';
+
+/** The build's copy when it is there and no older than the file; otherwise made here. */
+async function brotliOf(file: string, identity: Buffer, mtimeMs: number): Promise<Buffer> {
+  const copy = `${file}${PRECOMPRESSED_SUFFIX}`;
+  const info = await stat(copy).catch(() => null);
+  if (info !== null && info.mtimeMs >= mtimeMs) return readFile(copy);
+  return brotliBest(identity);
+}
+
+async function encode(file: string, identity: Buffer, mtimeMs: number): Promise<EncodedFile> {
   const [br, gz] = await Promise.all([
-    brotli(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+    brotliOf(file, identity, mtimeMs),
     gzipAsync(identity, { level: 9 }),
   ]);
   const smaller = (body: Buffer) => (body.length < identity.length ? body : null);
@@ -55,7 +72,7 @@ export function encodedFile(file: string, size: number, mtimeMs: number): Promis
   const version = `${size}:${mtimeMs}`;
   const cached = cache.get(file);
   if (cached?.version === version) return cached.encoded;
-  const encoded = readFile(file).then(encode);
+  const encoded = readFile(file).then((identity) => encode(file, identity, mtimeMs));
   cache.set(file, { version, encoded });
   // A failed read is not kept: the next request tries again.
   encoded.catch(() => {

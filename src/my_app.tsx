@@ -1,5 +1,5 @@
 /** The root of the interface: locale, texts, direction, colours, fonts and the navigation frame. */
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,7 +54,9 @@ export function MyApp() {
 
   // Held until the faces and the saved language are ready, so nothing flashes in another
   // face or direction; a face that fails to load still ends the wait.
-  const ready = fontsReady && languageLoaded;
+  // Drawn as a background render, which the browser may interrupt: the launch splash covers
+  // the page meanwhile, and no task of the first draw blocks it for long.
+  const ready = useDeferredValue(fontsReady && languageLoaded);
   return (
     <SafeAreaProvider>
       <AppLocaleContext.Provider value={appLocale}>

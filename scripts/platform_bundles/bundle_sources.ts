@@ -15,7 +15,7 @@ function mapFiles(dir: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-function packageName(source: string): string | null {
+export function packageName(source: string): string | null {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
   return match ? match[1] : null;
 }

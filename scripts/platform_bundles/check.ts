@@ -10,6 +10,7 @@ import { runCommand } from '../../bench/support/command';
 import { bundleFaults } from './bundle_rules';
 import { readBundleSources } from './bundle_sources';
 import type { BundlePlatform } from './layer_table';
+import { readWebFiles, webSplitFaults } from './web_split';
 
 const PROJECT_DIR = path.resolve(__dirname, '../..');
 const PLATFORMS: readonly BundlePlatform[] = ['android', 'ios', 'web'];
@@ -57,6 +58,7 @@ async function checkPlatform(platform: BundlePlatform, workDir: string): Promise
   const faults = [
     ...bundleFaults(platform, readBundleSources(outputDir, PROJECT_DIR)),
     ...webKeyFaults(platform, outputDir),
+    ...(platform === 'web' ? webSplitFaults(readWebFiles(outputDir)) : []),
   ];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(

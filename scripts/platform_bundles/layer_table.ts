@@ -38,12 +38,14 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'global_error_hook.native.ts',
     web: 'global_error_hook.web.ts',
   },
-  {
-    layer: 'src/app/signed_in_routes',
-    phone: 'signed_in_routes.ts',
-    web: 'signed_in_routes.web.ts',
-  },
+  { layer: 'src/main', phone: 'main.tsx', web: 'main.web.tsx' },
+  { layer: 'src/screens/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
   { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
+  {
+    layer: 'src/components/roboto_fonts',
+    phone: 'roboto_fonts.ts',
+    web: 'roboto_fonts.web.ts',
+  },
   { layer: 'src/components/form_fields', phone: 'form_fields.tsx', web: 'form_fields.web.tsx' },
   { layer: 'src/components/icon_sources', phone: 'icon_sources.ts', web: 'icon_sources.web.ts' },
   {

@@ -1,8 +1,8 @@
-import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DemoClient } from './demo_client';
 
 let client: DemoClient;
@@ -182,6 +182,20 @@ describe('compression and caching', () => {
     await writeFile(file, 'let version = 22;\n'.repeat(100));
     const answer = await rawRequest('/rebuilt.js', 'GET', { 'accept-encoding': 'br' });
     expect(decoded(answer).toString()).toBe('let version = 22;\n'.repeat(100));
+  });
+
+  it.each([
+    ['a copy the build compressed after the file', 'ahead.js', 0, 'from the build;\n'],
+    ['no copy older than the file', 'stale.js', -60, 'from the file;\n'],
+  ])('sends %s', async (_, name, copyAgeSeconds, expected) => {
+    const file = path.join(dist, name);
+    await writeFile(file, 'from the file;\n'.repeat(100));
+    await writeFile(`${file}.br`, brotliCompressSync('from the build;\n'.repeat(100)));
+    const fileTime = Date.now() / 1000;
+    await utimes(file, fileTime, fileTime);
+    await utimes(`${file}.br`, fileTime + copyAgeSeconds, fileTime + copyAgeSeconds);
+    const answer = await rawRequest(`/${name}`, 'GET', { 'accept-encoding': 'br' });
+    expect(decoded(answer).toString()).toBe(expected.repeat(100));
   });
 
   it.each([

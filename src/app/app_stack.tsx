@@ -10,13 +10,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { frameDrawn } from '../startup/launch_handover';
 import { fontFamily, palettes, type ColorSchemeName } from '../theme';
 import { ClearedScreenGate } from './cleared_screen_gate';
 import { ScreenFocus } from './screen_focus';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
-import { prefetchSignedInScreens } from './signed_in_routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -74,8 +74,8 @@ export function AppStack({ rtl, scheme }: { rtl: boolean; scheme: ColorSchemeNam
       theme={THEMES[scheme]}
       direction={rtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
-      // The first screen is up: fetch what comes after sign-in before the parent taps.
-      onReady={prefetchSignedInScreens}
+      // The first screen is drawn: on the web the launch cover above it can go.
+      onReady={frameDrawn}
     >
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE}

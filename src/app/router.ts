@@ -1,40 +1,42 @@
 /** The route generator: a route name gives its screen's page, any other name nothing. */
+import { AttendanceDetailScreen } from '../screens/attendance_details/attendance_detail_screen';
+import { AttendanceActivityScreen } from '../screens/attendance_list/attendance_activity_screen';
+import { ChangePasswordScreen } from '../screens/change_password/change_password_screen';
+import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
 import { ForgotPasswordScreen } from '../screens/forgot_password/forgot_password_screen';
 import { LoginScreen, LoginStep2Screen } from '../screens/login';
+import { MainScreen } from '../screens/main_screen';
 import { SplashScreen } from '../screens/splash_screen';
+import { ROUTE_NAMES, type RouteName } from './route_names';
 import type { ScreenRoute } from './screen_route';
-import { signedInRoutes } from './signed_in_routes';
+
+export { INITIAL_ROUTE, ROUTE_NAMES } from './route_names';
 
 export interface RouteSettings {
   readonly name: string;
 }
 
-/** In the order names are compared. */
-const ROUTES: readonly (readonly [string, () => ScreenRoute])[] = [
-  ['/splash', SplashScreen.route],
-  ['/main_screen', signedInRoutes['/main_screen']],
-  ['/dashboard', signedInRoutes['/dashboard']],
-  ['/login', LoginScreen.route],
-  ['/login_step2', LoginStep2Screen.route],
-  ['/forgot_password', ForgotPasswordScreen.route],
-  ['/attendance_activity', signedInRoutes['/attendance_activity']],
-  ['/attendance_details', signedInRoutes['/attendance_details']],
-  ['/change_password', signedInRoutes['/change_password']],
-];
-
-export const ROUTE_NAMES: readonly string[] = ROUTES.map(([name]) => name);
+const SCREEN_ROUTES: Readonly<Record<RouteName, () => ScreenRoute>> = {
+  '/splash': SplashScreen.route,
+  '/main_screen': MainScreen.route,
+  '/dashboard': DashboardScreen.route,
+  '/login': LoginScreen.route,
+  '/login_step2': LoginStep2Screen.route,
+  '/forgot_password': ForgotPasswordScreen.route,
+  '/attendance_activity': AttendanceActivityScreen.route,
+  '/attendance_details': AttendanceDetailScreen.route,
+  '/change_password': ChangePasswordScreen.route,
+};
 
 /** The frame's own table, consulted before the generator. */
 export const STATIC_ROUTES: Readonly<Record<string, () => ScreenRoute>> = {
-  '/main_screen': signedInRoutes['/main_screen'],
+  '/main_screen': MainScreen.route,
 };
-
-export const INITIAL_ROUTE = '/splash';
 
 export const router = {
   createRoute(settings: RouteSettings): ScreenRoute | null {
-    const entry = ROUTES.find(([name]) => name === settings.name);
-    return entry ? entry[1]() : null;
+    const name = ROUTE_NAMES.find((known) => known === settings.name);
+    return name ? SCREEN_ROUTES[name]() : null;
   },
 };
 

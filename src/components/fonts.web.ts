@@ -1,5 +1,6 @@
 /**
- * The faces on the web. Roboto is awaited before the first paint; the Arabic faces are
+ * The faces on the web. Roboto (Latin only) is awaited before the frame draws, while the
+ * launch splash, which has no text, covers the page; the Arabic faces are
  * declared for Arabic letters only, so the browser fetches them when it first draws one
  * (an English interface without Arabic names never downloads them).
  */

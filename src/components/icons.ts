@@ -13,7 +13,4 @@ export const directionalIcons: ReadonlySet<AssetSource> = new Set([
   icons.ai46,
 ]);
 
-export const logos = {
-  english: require('../../assets/logos/PNG/LOGO1-02.png') as AssetSource,
-  arabic: require('../../assets/logos/PNG/LOGO1-01.png') as AssetSource,
-} as const;
+export { logos } from './logos';

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globals } from '../globals';
+import { markSplashShown } from './splash_clock';
 import { SplashScreen } from './splash_screen';
 
 const Stack = createNativeStackNavigator();
@@ -52,4 +53,13 @@ it('stays for 5 seconds, then the login screen takes its place', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('login screen')).toBeTruthy();
   expect(stack()).toEqual(['/login']);
+});
+
+it('counts its 5 seconds from when the launch first drew it, not from its own start', () => {
+  markSplashShown(Date.now() - 2000);
+  renderLaunch();
+  act(() => jest.advanceTimersByTime(2999));
+  expect(screen.queryByText('login screen')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('login screen')).toBeTruthy();
 });

@@ -3,6 +3,7 @@
  * and a button that starts the app again. It stands above the frame, so it takes the language
  * and direction itself rather than from the frame's providers.
  */
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/app_text';
@@ -15,6 +16,7 @@ import { DirectionProvider, webDirProps } from '../components/direction';
 import { PrimaryButton } from '../components/primary_button';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { spacing } from '../theme';
+import { frameDrawn } from './launch_handover';
 
 export interface CrashFallbackProps {
   /** The language in use when the app stopped; English until one is loaded. */
@@ -23,6 +25,8 @@ export interface CrashFallbackProps {
 }
 
 export function CrashFallback(props: CrashFallbackProps) {
+  // A failure before the first screen is drawn must not stay hidden under the launch cover.
+  useEffect(frameDrawn, []);
   return (
     <ColorSchemeProvider scheme={useSystemColorScheme()}>
       <CrashNotice {...props} />

@@ -1,4 +1,4 @@
-import { logos } from '../../components/icons';
+import { logos } from '../../components/logos';
 import { globals } from '../../globals';
 import { appLogo } from './app_logo';
 

@@ -1,7 +1,8 @@
-/** Our logo in a language: the Arabic one for Arabic, the English one otherwise (also before the saved language is read). */
-import { logos, type AssetSource } from '../../components/icons';
+/** Our logo in the current language. */
+import { logoFor } from '../../components/logos';
+import type { AssetSource } from '../../components/icons';
 import { globals } from '../../globals';
 
 export function appLogo(language: string | null = globals.language): AssetSource {
-  return language === 'ar' ? logos.arabic : logos.english;
+  return logoFor(language);
 }
