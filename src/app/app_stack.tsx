@@ -17,13 +17,17 @@ import { ScreenFocus } from './screen_focus';
 import { launchPath } from './launch_path';
 import { navigationRef } from './navigation';
 import { INITIAL_ROUTE, resolveRoute, ROUTE_NAMES } from './router';
+import type { RouteName } from './route_names';
+import type { ScreenRoute } from './screen_route';
 
 const Stack = createNativeStackNavigator();
 
-const PAGES = ROUTE_NAMES.flatMap((name) => {
+/** A known route's page, resolved when the frame first draws or describes that route. */
+function pageOf(name: RouteName): ScreenRoute {
   const route = resolveRoute(name);
-  return route ? [{ name, ...route }] : [];
-});
+  if (route === null) throw new Error(`No page for ${name}`);
+  return route;
+}
 
 // "/login" is served at the path "/login"; the bare "/" matches nothing and opens the splash.
 // No initial route under a linked screen: a splash left beneath would fire its timer later.
@@ -85,8 +89,13 @@ export function AppStack({ rtl, scheme }: { rtl: boolean; scheme: ColorSchemeNam
           </ScreenFocus>
         )}
       >
-        {PAGES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={() => pageOf(name).component}
+            options={() => pageOf(name).options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -16,21 +16,23 @@ export interface RouteSettings {
   readonly name: string;
 }
 
+// Each page is looked up only when asked for: on the web a screen's code then runs when its
+// route is first created, not all of them at the frame's start.
 const SCREEN_ROUTES: Readonly<Record<RouteName, () => ScreenRoute>> = {
-  '/splash': SplashScreen.route,
-  '/main_screen': MainScreen.route,
-  '/dashboard': DashboardScreen.route,
-  '/login': LoginScreen.route,
-  '/login_step2': LoginStep2Screen.route,
-  '/forgot_password': ForgotPasswordScreen.route,
-  '/attendance_activity': AttendanceActivityScreen.route,
-  '/attendance_details': AttendanceDetailScreen.route,
-  '/change_password': ChangePasswordScreen.route,
+  '/splash': () => SplashScreen.route(),
+  '/main_screen': () => MainScreen.route(),
+  '/dashboard': () => DashboardScreen.route(),
+  '/login': () => LoginScreen.route(),
+  '/login_step2': () => LoginStep2Screen.route(),
+  '/forgot_password': () => ForgotPasswordScreen.route(),
+  '/attendance_activity': () => AttendanceActivityScreen.route(),
+  '/attendance_details': () => AttendanceDetailScreen.route(),
+  '/change_password': () => ChangePasswordScreen.route(),
 };
 
 /** The frame's own table, consulted before the generator. */
 export const STATIC_ROUTES: Readonly<Record<string, () => ScreenRoute>> = {
-  '/main_screen': MainScreen.route,
+  '/main_screen': () => MainScreen.route(),
 };
 
 export const router = {

@@ -8,11 +8,22 @@ export interface StartupSteps {
   startApp(): void;
 }
 
-export async function runStartup(steps: StartupSteps): Promise<void> {
-  await steps.ensureTimeZoneData();
-  steps.registerServices();
-  await steps.loadEnvironment();
-  await steps.initializeCrashReporting();
-  steps.installErrorHook();
-  steps.startApp();
+const ORDER: readonly (keyof StartupSteps)[] = [
+  'ensureTimeZoneData',
+  'registerServices',
+  'loadEnvironment',
+  'initializeCrashReporting',
+  'installErrorHook',
+  'startApp',
+];
+
+/** `pause` runs before each step: the web yields to the browser there, phones go straight on. */
+export async function runStartup(
+  steps: StartupSteps,
+  pause: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  for (const step of ORDER) {
+    await pause();
+    await steps[step]();
+  }
 }
