@@ -229,6 +229,19 @@ describe('right after sign-in', () => {
     expect(renders).toBe(1);
     expect(calls).toEqual([DASHBOARD_PATH]);
   });
+
+  it('keeps the title of the load when the answer comes, and adds the menu to it', async () => {
+    const arrives = deferred<ReturnType<typeof answer>>();
+    scriptBackend({ [DASHBOARD_PATH]: [arrives.promise] });
+    renderSignedIn(<DashboardScreen />);
+    await act(async () => {});
+    const titleWhileLoading = screen.getByRole('header', { name: 'DASHBOARD' });
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+    await act(async () => arrives.resolve(dashboardWith()));
+    // The same element: a new one would be drawn anew and take the keyboard focus again.
+    expect(screen.getByRole('header', { name: 'DASHBOARD' })).toBe(titleWhileLoading);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+  });
 });
 
 describe('failed loads', () => {

@@ -15,12 +15,12 @@ import { SideDrawer } from '../../components/side_drawer';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { FetchingData } from '../shared/fetching_data';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { DashboardContent } from './dashboard_content';
 import { DashboardDrawer } from './dashboard_drawer';
-import { DashboardLoading } from './dashboard_loading';
 import { useDashboardLoad } from './use_dashboard_load';
 import { useLanguagePicker } from '../shared/use_language_picker';
 import { useSignOut } from './use_sign_out';
@@ -50,14 +50,19 @@ export function DashboardScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* One bar for the load and the answer: it stays (with the focus) when the answer comes. */}
+      <TitleBar
+        title={texts.dashboard}
+        leading={
+          load.kind === 'loaded'
+            ? { icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }
+            : undefined
+        }
+      />
       {load.kind !== 'loaded' ? (
-        <DashboardLoading load={load} onRetry={reload} />
+        <FetchingData load={load} onRetry={reload} testID="dashboard" />
       ) : (
         <>
-          <TitleBar
-            title={texts.dashboard}
-            leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
-          />
           <DashboardContent day={load.record} formats={formats} onRefresh={reload} />
           <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
             <DashboardDrawer
