@@ -1,4 +1,4 @@
-/** The app's own pictures by name: icons (bundled on phones, inside the code on the web) and logos. */
+/** The app's own icons by name: bundled on phones, inside the code on the web (logos: logos.ts). */
 import { iconSources } from './icon_sources';
 
 /** A bundled picture: an asset id on phones, the picture's own data on the web. */
@@ -12,5 +12,3 @@ export const directionalIcons: ReadonlySet<AssetSource> = new Set([
   icons.ai44,
   icons.ai46,
 ]);
-
-export { logos } from './logos';

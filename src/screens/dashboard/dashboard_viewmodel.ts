@@ -43,19 +43,20 @@ export class DashboardViewmodel extends Viewmodel {
   loadDashboard(token: string): Promise<LoadOutcome<Day>> {
     const { early } = this;
     this.early = null;
-    if (early?.token === token) return early.outcome;
+    return early?.token === token ? early.outcome : this.request(token);
+  }
+
+  /** Starts the dashboard's request as the sign-in's answer arrives, for its first load. */
+  askEarly(token: string): void {
+    this.early = { token, outcome: this.request(token) };
+  }
+
+  private request(token: string): Promise<LoadOutcome<Day>> {
     return loadRecord(
       () => this.getDashboard(token),
       () => DashboardViewmodel.errMessage,
       'Dashboard answer',
     );
-  }
-
-  /** Starts the dashboard's request as the sign-in's answer arrives, for its first load. */
-  askEarly(token: string): void {
-    // A request of its own, never one asked for before.
-    this.early = null;
-    this.early = { token, outcome: this.loadDashboard(token) };
   }
 
   /** Nothing of the signed-in parent is kept once the session has ended. */
