@@ -87,7 +87,6 @@ export function LoginScreen() {
           <LoginSocialArea
             busy={busy}
             onError={setDialogText}
-            onLoadingChange={busy.set}
             onSecondStep={() => navigation.replace('/login_step2')}
           />
         )}

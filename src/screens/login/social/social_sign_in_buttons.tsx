@@ -20,9 +20,9 @@ import {
   useSocialSignIn,
 } from './use_social_sign_in';
 
-export interface SocialSignInButtonsProps extends SocialSignInCallbacks {
+export interface SocialSignInButtonsProps extends Omit<SocialSignInCallbacks, 'onLoadingChange'> {
   layout: 'column' | 'row';
-  /** The sign-in that runs: one at a time, so the buttons are disabled meanwhile. */
+  /** The sign-in that runs: one at a time, so the buttons are disabled meanwhile; the flow's first step sets it. */
   busy: BusyState;
 }
 
@@ -37,7 +37,7 @@ export function SocialSignInButtons({ layout, busy, ...callbacks }: SocialSignIn
   const texts = useAppLocalizations();
   const viewmodel = useViewmodel(LoginViewmodel);
   const colors = useColors();
-  const signIn = useSocialSignIn(viewmodel, callbacks);
+  const signIn = useSocialSignIn(viewmodel, { ...callbacks, onLoadingChange: busy.set });
   const inRow = layout === 'row';
   const labels: Record<SocialProvider, string> = {
     facebook: texts.signInWithFacebook,
