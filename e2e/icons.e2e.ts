@@ -24,8 +24,8 @@ test('on a slow connection the icons show at once and are never downloaded', asy
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await attendanceRows(page).first().click();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Back' }).locator('img[src^="data:image/svg+xml"]'),
-  ).toHaveCount(1);
+  // Drawn from data carried in the code (as an image, or as the mask of a tinted one).
+  const backIcon = page.getByRole('button', { name: 'Back' });
+  expect(await backIcon.evaluate((button) => button.innerHTML)).toContain('data:image/svg+xml');
   expect(iconRequests).toEqual([]);
 });
