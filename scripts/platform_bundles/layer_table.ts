@@ -44,6 +44,7 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'yield_to_browser.ts',
     web: 'yield_to_browser.web.ts',
   },
+  { layer: 'src/startup/frame_code', phone: 'frame_code.ts', web: 'frame_code.web.ts' },
   { layer: 'src/screens/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
   { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
   {
@@ -53,6 +54,7 @@ export const LAYER_TABLE: readonly LayerRow[] = [
   },
   { layer: 'src/components/form_fields', phone: 'form_fields.tsx', web: 'form_fields.web.tsx' },
   { layer: 'src/components/icon_sources', phone: 'icon_sources.ts', web: 'icon_sources.web.ts' },
+  { layer: 'src/components/asset_icon', phone: 'asset_icon.tsx', web: 'asset_icon.web.tsx' },
   {
     layer: 'src/components/zoomable_picture',
     phone: 'zoomable_picture.tsx',

@@ -10,6 +10,7 @@ import { loadEnvironment } from '../config';
 import { MyApp } from '../my_app';
 import { crashReporting } from '../platform/crash_reporting';
 import { ErrorBoundary } from './error_boundary';
+import { FRAME_CODE } from './frame_code';
 import { installGlobalErrorHook } from './global_error_hook';
 import { runStartup } from './run_startup';
 import { ensureTimeZoneData } from './time_zone_support';
@@ -33,7 +34,13 @@ export async function startApp(mount: (root: ComponentType) => void): Promise<vo
       loadEnvironment,
       initializeCrashReporting: () => crashReporting.initialize(),
       installErrorHook: installGlobalErrorHook,
-      startApp: () => mount(Root),
+      startApp: async () => {
+        for (const load of FRAME_CODE) {
+          load();
+          await yieldToBrowser();
+        }
+        mount(Root);
+      },
     },
     yieldToBrowser,
   );
