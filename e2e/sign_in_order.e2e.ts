@@ -72,10 +72,27 @@ test('without any network the dialog comes at once, with no test and no request'
   demo,
 }) => {
   const login = await filledLogin(page, demo);
+  // The test the filled form started is all there is.
+  const testsBefore = login.heldTests.length;
   await page.context().setOffline(true);
   await login.signIn();
   await expect(noConnectionDialog(page)).toBeVisible();
   await page.context().setOffline(false);
-  expect(login.heldTests).toHaveLength(0);
+  expect(login.heldTests).toHaveLength(testsBefore);
   login.expectSent(0);
+});
+
+test('the filled form starts the connection test, and a tap soon after uses its answer', async ({
+  page,
+  demo,
+}) => {
+  const login = await filledLogin(page, demo);
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  login.expectSent(0);
+  await login.heldTests[0].continue();
+
+  await login.signIn();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(login.heldTests).toHaveLength(1);
+  login.expectSent(1);
 });

@@ -24,6 +24,7 @@ import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
 import { LoginSocialArea } from './social/login_social_area';
+import { useSignInWarmUp } from './use_sign_in_warm_up';
 import { SignInButton, SignInErrorDialog } from './components/sign_in_parts';
 
 const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
@@ -41,6 +42,7 @@ export function LoginScreen() {
   const busy = useBusyState();
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
   const styles = useStyles();
+  useSignInWarmUp(fields);
 
   useEffect(() => {
     void session.restore(isMounted);
