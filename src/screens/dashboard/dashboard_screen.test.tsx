@@ -26,10 +26,15 @@ function dashboardWith(change: (answer: Json & { attendance: Json }) => void = (
   return answer(value);
 }
 
+const nextFrameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** The dashboard with its answer, and the frame after the first (where the map comes). */
 async function showDashboard(...answers: ReturnType<typeof answer>[]) {
   const calls = scriptBackend({ [DASHBOARD_PATH]: answers });
   renderSignedIn(<DashboardScreen />);
   await act(async () => {});
+  await nextFrameDrawn();
   return calls;
 }
 
@@ -89,6 +94,16 @@ describe('content', () => {
     for (const heading of ['Student Image', 'Parent Image']) {
       expect(screen.queryAllByText(heading)).toHaveLength(headings.includes(heading) ? 1 : 0);
     }
+  });
+
+  it('draws the map, below the fold, after the frame that greets the parent', async () => {
+    scriptBackend({ [DASHBOARD_PATH]: [dashboardWith()] });
+    renderSignedIn(<DashboardScreen />);
+    await act(async () => {});
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.queryByTestId('activity-map')).toBeNull();
+    await nextFrameDrawn();
+    expect(screen.getByTestId('activity-map')).toBeTruthy();
   });
 
   it('brings the map back to the activity at zoom 15', async () => {

@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
+import { useAfterFirstFrame } from '../../components/use_after_first_frame';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { ActivityMap, parsePosition } from '../../platform/maps';
+import { ActivityMap, DEFAULT_MAP_HEIGHT, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';
 import { studentName, takesFaceImage } from '../attendance_display';
 import { FaceImageSection } from '../shared/face_image_section';
@@ -26,6 +27,8 @@ export interface LastActivityCardProps {
 export function LastActivityCard(props: LastActivityCardProps) {
   const { day, formats } = props;
   const texts = useAppLocalizations();
+  // The map sits below the fold: the frame that shows the greeting need not draw it.
+  const mapDue = useAfterFirstFrame();
   const attendance = day.attendance;
   if (!attendance) {
     return (
@@ -63,7 +66,8 @@ export function LastActivityCard(props: LastActivityCardProps) {
           testID="parent-image"
         />
       )}
-      {position && (
+      {position && !mapDue && <View style={[styles.map, styles.mapSpace]} />}
+      {position && mapDue && (
         <View style={styles.map}>
           <ActivityMap
             position={position}
@@ -86,4 +90,5 @@ export function LastActivityCard(props: LastActivityCardProps) {
 const styles = StyleSheet.create({
   image: { marginTop: spacing.sm },
   map: { marginTop: spacing.sm },
+  mapSpace: { height: DEFAULT_MAP_HEIGHT },
 });
