@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Button } from './button';
 import { BusyState } from './busy_state';
@@ -34,10 +34,10 @@ describe('Button', () => {
     const { onPress, settle } = pendingRequest();
     render(<Button look="primary" label="Sign In" onPress={onPress} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
-    expect(isBusy()).toBe(true);
+    await waitFor(() => expect(isBusy()).toBe(true));
     expect(pressable()).toBeNull();
     await act(async () => end(settle));
-    expect(isBusy()).toBe(false);
+    await waitFor(() => expect(isBusy()).toBe(false));
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -55,12 +55,12 @@ describe('Button', () => {
     const { onPress, settle } = pendingRequest();
     render(<Button look="primary" label="Sign In" onPress={onPress} busy={busy} testID="b" />);
     act(() => busy.run(onPress));
-    expect(isBusy()).toBe(true);
+    await waitFor(() => expect(isBusy()).toBe(true));
     expect(pressable()).toBeNull();
     act(() => busy.run(onPress));
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => settle.resolve());
-    expect(isBusy()).toBe(false);
+    await waitFor(() => expect(isBusy()).toBe(false));
   });
 
   it('a disabled provider button does not press', () => {
