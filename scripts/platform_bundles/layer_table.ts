@@ -54,6 +54,11 @@ export const LAYER_TABLE: readonly LayerRow[] = [
   },
   { layer: 'src/components/form_fields', phone: 'form_fields.tsx', web: 'form_fields.web.tsx' },
   { layer: 'src/components/icon_sources', phone: 'icon_sources.ts', web: 'icon_sources.web.ts' },
+  {
+    layer: 'src/components/network_picture',
+    phone: 'network_picture.tsx',
+    web: 'network_picture.web.tsx',
+  },
   { layer: 'src/components/asset_icon', phone: 'asset_icon.tsx', web: 'asset_icon.web.tsx' },
   {
     layer: 'src/components/zoomable_picture',

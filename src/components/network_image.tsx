@@ -1,15 +1,15 @@
 /**
- * A picture from the network through expo-image's memory and disk cache. An empty or absent
- * address shows nothing; a spinner while it loads; an error icon when it cannot be loaded,
- * and at once for an address of a kind never loaded (see picture_address.ts).
+ * A picture from the network, drawn as network_picture.tsx says for each platform. An empty
+ * or absent address shows nothing; a spinner while it loads; an error icon when it cannot be
+ * loaded, and at once for an address of a kind never loaded (see picture_address.ts).
  */
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { icons } from './icons';
+import { NetworkPicture } from './network_picture';
 import { isLoadablePicture } from './picture_address';
 
 export interface NetworkImageProps {
@@ -57,15 +57,10 @@ export function NetworkImage(props: NetworkImageProps) {
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
     >
       {state !== 'failed' && (
-        <Image
-          source={{ uri }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
-          transition={150}
-          accessible={false}
-          // The frame carries the name; an empty alt keeps the browser's <img> decorative.
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
+        <NetworkPicture
+          uri={uri}
+          fit={fit}
+          shown={state === 'loaded'}
           onLoad={() => setResult({ uri, state: 'loaded' })}
           onError={() => setResult({ uri, state: 'failed' })}
         />
