@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     // Required one piece per task, each when its turn comes: that is the point of the list.
-    files: ['src/startup/frame_code.web.ts'],
+    files: ['src/startup/frame_code.web.ts', 'src/startup/launch_code.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
