@@ -68,10 +68,16 @@ export function RootHolders({ children }: { children: ReactNode }) {
   return <TokenHolderContext.Provider value={tokenHolder}>{inner}</TokenHolderContext.Provider>;
 }
 
+/** The token holder, for code that only sets it: the caller does not re-render on a change. */
+export function useTokenHolderToSet(): TokenHolder {
+  const holder = useContext(TokenHolderContext);
+  if (holder === null) throw new Error('The token holder needs RootHolders above it');
+  return holder;
+}
+
 /** The token holder; the calling component re-renders whenever the token changes. */
 export function useTokenHolder(): TokenHolder {
-  const holder = useContext(TokenHolderContext);
-  if (holder === null) throw new Error('useTokenHolder needs RootHolders above it');
+  const holder = useTokenHolderToSet() as TokenValueHolder;
   const subscribe = useCallback(
     (onChange: () => void) => {
       holder.addListener(onChange);

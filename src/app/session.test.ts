@@ -12,7 +12,13 @@ import { createMemoryPreferences } from '../platform/preferences_memory';
 import type { Preferences } from '../platform/preferences_types';
 import { navigationRef } from './navigation';
 import type { TokenHolder } from './root_holders';
-import { clearStoredSession, endSession, restoreSession, signIn } from './session';
+import {
+  clearStoredSession,
+  DASHBOARD_WAIT_MS,
+  endSession,
+  restoreSession,
+  signIn,
+} from './session';
 
 function holderOf(token: Token | null): TokenHolder {
   const holder = { value: token, set: (next: Token | null) => void (holder.value = next) };
@@ -138,7 +144,7 @@ describe('a new or restored session', () => {
 
   function signedOutHolders() {
     const dashboard = new DashboardViewmodel();
-    const askEarly = jest.spyOn(dashboard, 'askEarly').mockImplementation(() => {});
+    const askEarly = jest.spyOn(dashboard, 'askEarly').mockResolvedValue(undefined);
     return { holders: { tokenHolder: holderOf(null), dashboard }, askEarly };
   }
 
@@ -158,11 +164,11 @@ describe('a new or restored session', () => {
     ],
   ])(
     '%s: holds and stores the token, asks for the dashboard, opens the main screen',
-    (_, provider, writes) => {
+    async (_, provider, writes) => {
       const store = jest.spyOn(preferences, 'setString');
       const { holders, askEarly } = signedOutHolders();
       const token = new Token('fresh');
-      signIn(holders, token, { provider });
+      await signIn(holders, token, { provider });
       expect(holders.tokenHolder.value).toBe(token);
       expect(askEarly).toHaveBeenCalledWith('fresh');
       expect(dispatch).toHaveBeenCalledWith(TO_MAIN);
@@ -170,12 +176,34 @@ describe('a new or restored session', () => {
     },
   );
 
-  it('leaves the way the signing-in screen asks', () => {
+  it('leaves the way the signing-in screen asks', async () => {
     const { holders } = signedOutHolders();
     const leave = jest.fn();
-    signIn(holders, new Token('fresh'), { replace: leave });
+    await signIn(holders, new Token('fresh'), { replace: leave });
     expect(leave).toHaveBeenCalledWith('/main_screen');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens the main screen with the dashboard answer, or without it once that is slow', async () => {
+    jest.useFakeTimers();
+    const { holders, askEarly } = signedOutHolders();
+    let answer = () => {};
+    askEarly.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const quick = signIn(holders, new Token('quick'));
+    await jest.advanceTimersByTimeAsync(DASHBOARD_WAIT_MS / 2);
+    expect(dispatch).not.toHaveBeenCalled();
+    answer();
+    await quick;
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    askEarly.mockReturnValue(new Promise<void>(() => {}));
+    const slow = signIn(holders, new Token('slow'));
+    await jest.advanceTimersByTimeAsync(DASHBOARD_WAIT_MS - 1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await slow;
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_l
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
 import { LoginViewmodel } from '../screens/login/login_view_model';
 import { appNavigation } from './navigation';
-import { useTokenHolder, useViewmodel, type TokenHolder } from './root_holders';
+import { useTokenHolderToSet, useViewmodel, type TokenHolder } from './root_holders';
 
 /** The session's keys, removed one after another; "language_code" outlives the session. */
 const SESSION_KEYS = ['timezone', 'token', 'provider'] as const;
@@ -48,18 +48,34 @@ export async function clearStoredSession(store: Preferences = preferences): Prom
   for (const key of SESSION_KEYS) await store.remove(key);
 }
 
-/** Holds the token and opens the main screen, whose dashboard is asked for on the way. */
-function openSession(holders: SessionHolders, token: Token, replace = appNavigation.replace) {
+/** How long the main screen waits for the dashboard's answer before it opens loading. */
+export const DASHBOARD_WAIT_MS = 250;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds the token and opens the main screen, whose dashboard is asked for on the way: when
+ * its answer comes soon, the main screen opens with it, drawn once instead of loading first.
+ */
+async function openSession(
+  holders: SessionHolders,
+  token: Token,
+  replace = appNavigation.replace,
+): Promise<void> {
   holders.tokenHolder.set(token);
-  holders.dashboard.askEarly(token.token ?? '');
+  await Promise.race([holders.dashboard.askEarly(token.token ?? ''), delay(DASHBOARD_WAIT_MS)]);
   replace('/main_screen');
 }
 
-/** A new session: the writes are not waited for. */
-export function signIn(holders: SessionHolders, token: Token, options: SignInOptions = {}): void {
+/** A new session: the writes are not waited for. Settles when the main screen is asked for. */
+export function signIn(
+  holders: SessionHolders,
+  token: Token,
+  options: SignInOptions = {},
+): Promise<void> {
   void preferences.setString('token', token.token ?? '');
   if (options.provider !== undefined) void preferences.setString('provider', options.provider);
-  openSession(holders, token, options.replace);
+  return openSession(holders, token, options.replace);
 }
 
 /** Opens the main screen with the stored session; false when none is stored. */
@@ -69,7 +85,7 @@ export async function restoreSession(
 ): Promise<boolean> {
   const token = await readStoredSession();
   if (token === null || !stillWanted()) return false;
-  openSession(holders, token);
+  await openSession(holders, token);
   return true;
 }
 
@@ -90,13 +106,14 @@ export async function endSession(holders: SessionHolders): Promise<void> {
 }
 
 export interface Session {
-  signIn(token: Token, options?: SignInOptions): void;
+  signIn(token: Token, options?: SignInOptions): Promise<void>;
   restore(stillWanted: () => boolean): Promise<boolean>;
   end(): Promise<void>;
 }
 
 export function useSession(): Session {
-  const tokenHolder = useTokenHolder();
+  // Signing in sets the token; the signing-in screen has no need to redraw for it.
+  const tokenHolder = useTokenHolderToSet();
   const dashboard = useViewmodel(DashboardViewmodel);
   const holders = useMemo(() => ({ tokenHolder, dashboard }), [tokenHolder, dashboard]);
   return useMemo(

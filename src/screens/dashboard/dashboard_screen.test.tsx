@@ -245,6 +245,39 @@ describe('right after sign-in', () => {
     expect(calls).toEqual([DASHBOARD_PATH]);
   });
 
+  it.each([
+    ['its record', () => dashboardWith(), 'Hi, Huda', ['mount']],
+    // The dialog opens once the screen is there.
+    [
+      'a refusal',
+      () => answer('Session expired', 401),
+      'Session expired',
+      ['mount', 'nested-update'],
+    ],
+  ])(
+    'opens with %s when it came first, with no loading and no second request',
+    async (_, early, shown, phases) => {
+      const calls = scriptBackend({ [DASHBOARD_PATH]: [early()] });
+      const renders: string[] = [];
+      function OpensOnceAnswered() {
+        const viewmodel = useViewmodel(DashboardViewmodel);
+        const [answered, setAnswered] = useState(false);
+        useState(() => void viewmodel.askEarly('session-1').then(() => setAnswered(true)));
+        if (!answered) return null;
+        return (
+          <Profiler id="dashboard" onRender={(_id, phase) => renders.push(phase)}>
+            <DashboardScreen />
+          </Profiler>
+        );
+      }
+      renderSignedIn(<OpensOnceAnswered />);
+      await act(async () => {});
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(renders).toEqual(phases);
+      expect(calls).toEqual([DASHBOARD_PATH]);
+    },
+  );
+
   it('keeps the title of the load when the answer comes, and adds the menu to it', async () => {
     const arrives = deferred<ReturnType<typeof answer>>();
     scriptBackend({ [DASHBOARD_PATH]: [arrives.promise] });

@@ -12,14 +12,19 @@ import { parentName, schoolDateTime, studentName, takesFaceImage } from '../atte
 import { loadRecord, type LoadOutcome } from '../shared/load_state';
 import { Viewmodel } from '../view_model';
 
+interface EarlyRequest {
+  readonly token: string;
+  readonly outcome: Promise<LoadOutcome<Day>>;
+  arrived: LoadOutcome<Day> | null;
+}
+
 export class DashboardViewmodel extends Viewmodel {
   static errMessage: string | null = null;
 
   day: Day | null = null;
   private _message: string | null = null;
   /** Asked for at sign-in, before the dashboard exists; its first load takes it. */
-  private early: { readonly token: string; readonly outcome: Promise<LoadOutcome<Day>> } | null =
-    null;
+  private early: EarlyRequest | null = null;
 
   get message(): string | null {
     return this._message;
@@ -46,9 +51,22 @@ export class DashboardViewmodel extends Viewmodel {
     return early?.token === token ? early.outcome : this.request(token);
   }
 
-  /** Starts the dashboard's request as the sign-in's answer arrives, for its first load. */
-  askEarly(token: string): void {
-    this.early = { token, outcome: this.request(token) };
+  /**
+   * Starts the dashboard's request as the sign-in's answer arrives, for its first load;
+   * settles when that answer has come.
+   */
+  askEarly(token: string): Promise<void> {
+    const early: EarlyRequest = { token, outcome: this.request(token), arrived: null };
+    this.early = early;
+    return early.outcome.then((outcome) => void (early.arrived = outcome));
+  }
+
+  /** The early request's outcome if it has already come, taken once; else null. */
+  takeArrived(token: string): LoadOutcome<Day> | null {
+    const { early } = this;
+    if (early?.token !== token || early.arrived === null) return null;
+    this.early = null;
+    return early.arrived;
   }
 
   private request(token: string): Promise<LoadOutcome<Day>> {

@@ -1,6 +1,6 @@
 /**
- * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen;
- * the first one takes the request that the sign-in started.
+ * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen,
+ * but the first one takes the request that the sign-in started, and its answer if it is in.
  * Loads may overlap (a refresh during a load): each sets its outcome when its answer arrives,
  * so the last answer is shown. State changes after the screen closed are dropped.
  */
@@ -9,12 +9,14 @@ import { useCallback, useRef, useState } from 'react';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import type { Day } from '../../class/day';
 import { preferences } from '../../platform/preferences';
-import { LOADING, type LoadState } from '../shared/load_state';
+import { LOADING, type LoadOutcome, type LoadState } from '../shared/load_state';
 import { useSafeState } from '../shared/use_safe_state';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
 export interface DashboardLoad {
   readonly load: LoadState<Day>;
+  /** The screen's first load: the answer already there, else a request. */
+  open(): void;
   fetchDashboard(): Promise<void>;
 }
 
@@ -23,23 +25,37 @@ export function useDashboardLoad(showError: (errorText: string) => void): Dashbo
   const tokenHolder = useTokenHolder();
   // Taken once: a later change of the token does not reach this screen.
   const [tokenText] = useState(() => tokenHolder.value?.token ?? '');
-  const [load, setLoad] = useSafeState<LoadState<Day>>(LOADING);
+  // The sign-in's request may have been answered already: then the screen opens with it.
+  const [arrived] = useState(() => viewmodel.takeArrived(tokenText));
+  const [load, setLoad] = useSafeState<LoadState<Day>>(arrived ?? LOADING);
   // The screen opens loading; setting it again would cost a render after the answer.
   const askedBefore = useRef(false);
+
+  const settle = useCallback(
+    (outcome: LoadOutcome<Day>) => {
+      // The view model has kept the same record as its own `day`.
+      setLoad(outcome);
+      if (outcome.kind === 'failed') {
+        if (outcome.errorText !== null) showError(outcome.errorText);
+        return;
+      }
+      const zone = outcome.record.attendance?.company.timezone;
+      if (zone) void preferences.setString('timezone', zone);
+    },
+    [setLoad, showError],
+  );
 
   const fetchDashboard = useCallback(async () => {
     if (askedBefore.current) setLoad(LOADING);
     askedBefore.current = true;
-    const outcome = await viewmodel.loadDashboard(tokenText);
-    // The view model has kept the same record as its own `day`.
-    setLoad(outcome);
-    if (outcome.kind === 'failed') {
-      if (outcome.errorText !== null) showError(outcome.errorText);
-      return;
-    }
-    const zone = outcome.record.attendance?.company.timezone;
-    if (zone) void preferences.setString('timezone', zone);
-  }, [viewmodel, tokenText, setLoad, showError]);
+    settle(await viewmodel.loadDashboard(tokenText));
+  }, [viewmodel, tokenText, setLoad, settle]);
 
-  return { load, fetchDashboard };
+  const open = useCallback(() => {
+    if (arrived === null) return void fetchDashboard();
+    askedBefore.current = true;
+    settle(arrived);
+  }, [arrived, fetchDashboard, settle]);
+
+  return { load, open, fetchDashboard };
 }
