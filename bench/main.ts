@@ -19,7 +19,8 @@ import { weighSourcesByFile } from './source_weights';
 import { attempt, attemptAfter } from './support/section';
 import { BENCH_OUT_DIR, exportApp, exportAppWithSourceMaps, exportHelloFloor } from './web_exports';
 
-const LIGHTHOUSE_ROUNDS = 5;
+// Scores of one machine spread by a few points from run to run: more runs, a steadier median.
+const LIGHTHOUSE_ROUNDS = 9;
 const SIGN_IN_RUNS = 20;
 const ACCOUNT: DemoAccount = {
   company: 'demo-school',
