@@ -59,7 +59,7 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'network_picture.tsx',
     web: 'network_picture.web.tsx',
   },
-  { layer: 'src/components/asset_icon', phone: 'asset_icon.tsx', web: 'asset_icon.web.tsx' },
+  { layer: 'src/components/icon_picture', phone: 'icon_picture.tsx', web: 'icon_picture.web.tsx' },
   {
     layer: 'src/components/zoomable_picture',
     phone: 'zoomable_picture.tsx',

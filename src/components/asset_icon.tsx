@@ -1,12 +1,12 @@
 /**
- * One of the app's own pictures, tinted on request. It ships with the app (bundled on
- * phones, inside the code on the web), so it shows at once: no spinner, unlike a picture
- * from the network.
+ * One of the app's own pictures, tinted on request (drawn as icon_picture.tsx says for each
+ * platform). It ships with the app (bundled on phones, inside the code on the web), so it
+ * shows at once: no spinner, unlike a picture from the network.
  */
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from './direction';
+import { IconPicture } from './icon_picture';
 import { directionalIcons, type AssetSource } from './icons';
 
 export interface AssetIconProps {
@@ -41,13 +41,7 @@ export function AssetIcon({
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
       aria-hidden={!labelled}
     >
-      <Image
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        tintColor={tint}
-        accessible={false}
-      />
+      <IconPicture source={source} tint={tint} />
     </View>
   );
 }
