@@ -6,6 +6,7 @@
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
+import { timeBareTaps } from './bare_tap';
 import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
 import { installPaintProbe, readPaintProbe, type ProbeResult } from './paint_probe';
 import { RawPairSampler, requestPairFor, type DemoAccount, type RawTimings } from './raw_requests';
@@ -15,6 +16,8 @@ export interface SignInTiming {
   app: Spread;
   runsMs: number[];
   raw: RawTimings;
+  /** The same tap and probe on a bare page: the browser's own share. */
+  bareTap: Spread;
   /** Medians of where the time goes: before the first request, in requests, after the last. */
   phases: { beforeFirstRequestMs: number; inRequestsMs: number; afterLastAnswerMs: number };
   /** The app's requests between the tap and the greeting, in the last run. */
@@ -93,12 +96,14 @@ export async function measureSignIn(
       const result = await timeOneSignIn(page, account);
       if (run > 0) results.push(result);
     }
+    const bareTap = spreadOf(await timeBareTaps(page, runs));
     const runsMs = results.map((result) => result.totalMs);
     const lastRun = results[results.length - 1];
     return {
       app: spreadOf(runsMs),
       runsMs,
       raw: raw.timings(),
+      bareTap,
       phases: phasesOf(results),
       requests: lastRun.requests.map(
         (r) => `${r.name} ${r.startMs.toFixed(1)}–${r.endMs.toFixed(1)} ms`,

@@ -6,12 +6,13 @@ const list = (values: number[]) => values.map((ms) => ms.toFixed(1)).join(', ');
 
 export function signInSection(figures: BenchFigures): string[] {
   if (!figures.signIn.ok) return [`Sign-in: not measured: ${figures.signIn.error}`];
-  const { app, runsMs, raw, phases, requests } = figures.signIn.value;
+  const { app, runsMs, raw, bareTap, phases, requests } = figures.signIn.value;
   return [
     '== Sign-in: touch tap on "Sign In" → greeting painted (phone viewport, touch only) ==',
     `App:                 ${formatSpread(app, ' ms')}`,
     `Raw pair, from page: ${formatSpread(raw.fromPage, ' ms')}`,
     `Raw pair, from Node: ${formatSpread(raw.fromNode, ' ms')}`,
+    `Bare page, tap → text painted: ${formatSpread(bareTap, ' ms')} (the browser's own share)`,
     `App runs (ms): ${list(runsMs)}`,
     `Phases (medians): ${formatMs(phases.beforeFirstRequestMs)} before the first request, ` +
       `${formatMs(phases.inRequestsMs)} from its start to the last answer, ` +
