@@ -140,7 +140,8 @@ describe('clearStoredSession', () => {
 });
 
 describe('a new or restored session', () => {
-  const TO_MAIN = expect.objectContaining({ type: 'REPLACE', payload: { name: '/main_screen' } });
+  const TO_MAIN_ACTION = { type: 'REPLACE', payload: { name: '/main_screen' } };
+  const TO_MAIN = expect.objectContaining(TO_MAIN_ACTION);
 
   function signedOutHolders() {
     const dashboard = new DashboardViewmodel();
@@ -150,6 +151,8 @@ describe('a new or restored session', () => {
 
   beforeEach(async () => {
     for (const key of ['token', 'provider', 'timezone'] as const) await preferences.remove(key);
+    // No navigator is mounted here: nothing is in front.
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
   });
 
   it.each([
@@ -204,6 +207,19 @@ describe('a new or restored session', () => {
     await slow;
     expect(dispatch).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  it('replaces the screen that signed in, though another opened on top during the wait', async () => {
+    const front = jest.spyOn(navigationRef, 'getCurrentRoute');
+    front.mockReturnValue({ key: 'login-1', name: '/login' });
+    const { holders, askEarly } = signedOutHolders();
+    let answer = () => {};
+    askEarly.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const signingIn = signIn(holders, new Token('fresh'));
+    front.mockReturnValue({ key: 'forgot-1', name: '/forgot_password' });
+    answer();
+    await signingIn;
+    expect(dispatch).toHaveBeenCalledWith({ ...TO_MAIN_ACTION, source: 'login-1' });
   });
 
   it.each([

@@ -60,7 +60,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function openSession(
   holders: SessionHolders,
   token: Token,
-  replace = appNavigation.replace,
+  replace = appNavigation.replacerOfFront(),
 ): Promise<void> {
   holders.tokenHolder.set(token);
   await Promise.race([holders.dashboard.askEarly(token.token ?? ''), delay(DASHBOARD_WAIT_MS)]);
