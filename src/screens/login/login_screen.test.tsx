@@ -15,6 +15,8 @@ jest.mock('../../app/navigation', () => {
   const navigation = {
     push: jest.fn(),
     replace: jest.fn(),
+    // The login screen is the one in front: replacing it is the plain replace.
+    replacerOfFront: () => navigation.replace,
     goBack: jest.fn(),
     clearStackTo: jest.fn(),
   };
