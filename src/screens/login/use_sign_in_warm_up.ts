@@ -26,8 +26,9 @@ const isFilled = (fields: LoginFields) =>
 
 export function useSignInWarmUp(fields: LoginFields, isInternet = globals.isInternet): void {
   useEffect(() => whenIdle(() => createDateFormats(globals.language ?? 'en')), []);
+  // Once, as the form becomes complete: not again on every key typed after that.
   const filled = isFilled(fields);
   useEffect(() => {
     if (filled) void isInternet();
-  }, [filled, fields, isInternet]);
+  }, [filled, isInternet]);
 }
