@@ -76,7 +76,7 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
   ]) {
     void ReactNative[name];
   }
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/Core/ReactFiberErrorDialog');
   require('react-native/Libraries/Animated/bezier');
 }

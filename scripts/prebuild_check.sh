@@ -96,6 +96,7 @@ lacks() {
 
 manifest=android/app/src/main/AndroidManifest.xml
 plist=ios/SchoolAttendance/Info.plist
+pbxproj=ios/SchoolAttendance.xcodeproj/project.pbxproj
 
 prebuild APP_ENV=production
 # Each plugin must have left its mark in the generated projects.
@@ -109,7 +110,12 @@ has ios 'com.apple.developer.applesignin'
 has ios 'FacebookAppID'
 has ios 'GMSApiKey'
 has ios 'GoogleService-Info.plist'
-has ios 'OneSignalNotificationServiceExtension'
+# Firebase starts in the iOS start-up itself: a template whose start-up moved elsewhere would
+# leave crash reporting off without an error.
+has ios/SchoolAttendance/AppDelegate.swift 'FirebaseApp.configure()'
+# The push extension is a target of the Xcode project, not only a folder beside it.
+grep -A1 '/\* "OneSignalNotificationServiceExtension" \*/ = {' "$work/$pbxproj" |
+  grep -q 'isa = PBXNativeTarget' || fail "no OneSignal notification service extension target in $pbxproj"
 # React Native Firebase: static frameworks with CocoaPods, since its Swift packages cannot link statically.
 has ios/Podfile.properties.json '"ios.useFrameworks": "static"'
 has ios/Podfile '$RNFirebaseDisableSPM = true'
