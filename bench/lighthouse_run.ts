@@ -111,7 +111,7 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       totalBlockingTimeMs: numeric(audits, 'total-blocking-time'),
       cumulativeLayoutShift: numeric(audits, 'cumulative-layout-shift'),
       speedIndexMs: numeric(audits, 'speed-index'),
-      lcpElement: firstSnippet(audits['largest-contentful-paint-element']?.details),
+      lcpElement: firstSnippet(audits['lcp-breakdown-insight']?.details),
       bootupByScript: timedUrls(tableItems(audits, 'bootup-time'), 'total'),
       longTasks: timedUrls(tableItems(audits, 'long-tasks'), 'duration'),
       opportunities: opportunities(audits),

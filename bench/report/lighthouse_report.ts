@@ -32,7 +32,7 @@ export function lighthouseSection(figures: BenchFigures): string[] {
   const { app, floor } = figures.lighthouse.value;
   const median = app.medianRun;
   return [
-    '== Lighthouse 12, mobile preset (simulated slow 4G and CPU), app and floor in turns ==',
+    '== Lighthouse 13, mobile preset (simulated slow 4G and CPU), app and floor in turns ==',
     formatTable(
       ['Figure', 'App: median (range, runs)', 'Floor: median (range, runs)'],
       FIGURES.map(([label, pick]) => [label, pick(app), pick(floor)]),
