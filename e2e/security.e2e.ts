@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
-import { POLICY_FILE } from '../server/content_policy';
+import { allowingPicturesFrom, POLICY_FILE } from '../server/content_policy';
 import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
 import { ENDPOINTS } from '../src/services/endpoints';
 import { signInWithForm } from './dashboard_support';
@@ -27,8 +27,8 @@ import { VIOLATION_PREFIX, watchPolicy } from './support/policy_watch';
 const POLICY_PATH = path.resolve(__dirname, '..', 'dist', POLICY_FILE);
 
 /** A context outside the fixture, for the tests whose point is a violation. */
-async function watchedContext(browser: Browser, demo: DemoBackend) {
-  const context = await browser.newContext({ baseURL: demo.url });
+async function watchedContext(browser: Browser, demo: DemoBackend, baseURL = demo.url) {
+  const context = await browser.newContext({ baseURL });
   const messages: ConsoleEntry[] = [];
   watchContext(context, messages);
   await watchPolicy(context);
@@ -38,11 +38,14 @@ async function watchedContext(browser: Browser, demo: DemoBackend) {
 
 test.describe('the policy of the pages', () => {
   for (const route of ['/', '/login', '/main_screen', '/attendance_details', '/no_such_screen']) {
-    test(`GET ${route} is a page with the build's policy`, async ({ page }) => {
+    test(`GET ${route} is a page with the build's policy`, async ({ page, demo }) => {
       const answer = await page.request.get(route);
       const headers = answer.headers();
+      const built = readFileSync(POLICY_PATH, 'utf8').trim();
       expect(headers['content-type']).toBe('text/html; charset=utf-8');
-      expect(headers['content-security-policy']).toBe(readFileSync(POLICY_PATH, 'utf8').trim());
+      expect(headers['content-security-policy']).toBe(
+        allowingPicturesFrom(built, new URL(demo.url).origin),
+      );
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['referrer-policy']).toBe('no-referrer');
       expect(headers['x-content-type-options']).toBe('nosniff');
@@ -101,6 +104,31 @@ async function detailsWithPictures(route: Route, face: string, parentFace: strin
   body.attendance.parent_face_image = { original: parentFace, small: parentFace };
   await route.fulfill({ response: answer, json: body });
 }
+
+test('opened at 127.0.0.1, the app shows the pictures the server names by localhost', async ({
+  browser,
+  demo,
+}) => {
+  const { context, page, violations } = await watchedContext(
+    browser,
+    demo,
+    demo.url.replace('//localhost:', '//127.0.0.1:'),
+  );
+  try {
+    await signInWithForm(page, 'parent');
+    const pictures = page.locator('img[src*="/images/"]');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+    for (const picture of await pictures.all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    expect(await page.getByTestId(/-image-error$/).count()).toBe(0);
+    expect(violations()).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
 
 test('picture addresses that are not http(s) show the error icon and are never drawn', async ({
   page,

@@ -16,6 +16,7 @@ export interface ApiContext {
   readonly stopping: AbortSignal;
   /** The server's own configured origin, for absolute picture addresses. */
   readonly origin: string;
+  readonly testSignIn: boolean;
 }
 
 export async function serveApi(
@@ -33,7 +34,9 @@ export async function serveApi(
     form,
     origin: context.origin,
     address: req.socket.remoteAddress ?? '',
+    testSignIn: context.testSignIn,
     state: context.state,
   });
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   writeAnswer(res, answer, fault);
 }

@@ -1,6 +1,6 @@
 /** The demo backend: the API, the test control, the demo pictures and the web build. */
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { guardConnections, timeLimitOptions } from './connection_guard';
 import { createControl, RequestCounts, type DemoControl } from './control';
@@ -28,6 +28,10 @@ export interface DemoServerOptions {
   seed?: DemoSeedOptions;
   /** Time-outs, the connection cap, the session idle time and the sign-in brake. */
   limits?: Partial<ServerLimits>;
+  /** Take the social test provider's proofs (default: only while listening on loopback). */
+  testSignIn?: boolean;
+  /** Other origins whose pages may call the API (a development server); none by default. */
+  corsOrigins?: readonly string[];
   /** Also offer the control over HTTP at POST /__control/... (tests only). */
   controlApi?: boolean;
   /** Receives one line per request and per cut connection; nothing is logged without it. */
@@ -46,19 +50,27 @@ export interface DemoServer {
 
 export const DEFAULT_HOST = '127.0.0.1';
 
+/** Whether only this computer can reach an address to listen on. */
+export function isLoopback(host: string): boolean {
+  if (host === 'localhost' || host === '::1') return true;
+  return isIP(host) === 4 && host.startsWith('127.');
+}
+
 /** The origin of a configured address; anything else than a bare http(s) origin is refused. */
-function originOf(publicUrl: string): string {
-  const url = new URL(publicUrl);
+function originOf(name: string, address: string): string {
+  const url = new URL(address);
   const bare = url.pathname === '/' && !url.search && !url.hash && !url.username;
   if (!/^https?:$/.test(url.protocol) || !bare) {
-    throw new Error(`The public address must be http(s)://host[:port]/: ${publicUrl}`);
+    throw new Error(`The ${name} must be http(s)://host[:port]/: ${address}`);
   }
   return url.origin;
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const limits = limitsWith(options.limits);
-  const configuredOrigin = options.publicUrl === undefined ? null : originOf(options.publicUrl);
+  const host = options.host ?? DEFAULT_HOST;
+  const configuredOrigin =
+    options.publicUrl === undefined ? null : originOf('public address', options.publicUrl);
   const state = new DemoState(options.seed, limits);
   const faults = new FaultQueue();
   const counts = new RequestCounts();
@@ -68,7 +80,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   guardConnections(server, limits, options.log ?? (() => undefined));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? DEFAULT_HOST, () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
   const origin = configuredOrigin ?? `http://localhost:${port}`;
@@ -78,6 +90,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     counts,
     stopping: stopping.signal,
     origin,
+    testSignIn: options.testSignIn ?? isLoopback(host),
+    corsOrigins: new Set((options.corsOrigins ?? []).map((o) => originOf('CORS origin', o))),
     distDir: path.resolve(options.distDir ?? 'dist'),
     httpControl: options.controlApi ? control : null,
   });

@@ -1,6 +1,8 @@
 /**
- * Bounds on connections: headers and whole requests must arrive in time, and only so many
- * connections may be open at once. Connections cut for either reason are logged.
+ * Bounds on connections: headers and whole requests must arrive in time, only so many
+ * connections may be open at once, and only a small share of them from one address. Near the
+ * cap, connections that have waited long for a request's headers are cut to make room for
+ * new callers. Connections cut for any of these reasons are logged.
  */
 import type { Server, ServerOptions } from 'node:http';
 import type { Socket } from 'node:net';
@@ -12,6 +14,8 @@ const TIMEOUT_ANSWER = 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\
 const BAD_REQUEST_ANSWER = 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n';
 /** Dropped connections are summed up at most this often, not logged one by one. */
 const DROP_LOG_EVERY_MS = 1000;
+/** Past this share of the cap, the server counts as near it. */
+const NEAR_CAP = 0.75;
 
 /** For createServer: the time limits, checked every second rather than every 30 s. */
 export function timeLimitOptions(limits: ServerLimits): ServerOptions {
@@ -36,19 +40,93 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Socket, log: Lo
   socket.destroy();
 }
 
+/** Counts of cut connections by reason, logged at most once a second. */
+function dropLog(log: LogLine): (reason: string) => void {
+  const counts = new Map<string, number>();
+  let loggedAt = 0;
+  return (reason) => {
+    counts.set(reason, (counts.get(reason) ?? 0) + 1);
+    const now = Date.now();
+    if (now - loggedAt < DROP_LOG_EVERY_MS) return;
+    for (const [text, count] of counts) log(`closed ${count} connection(s) ${text}`);
+    counts.clear();
+    loggedAt = now;
+  };
+}
+
+/** The open connections: how many per address, and since when each waits for headers. */
+class OpenConnections {
+  private readonly perAddress = new Map<string, number>();
+  /** Connections waiting for a request's headers, the longest waiting first. */
+  private readonly waiting = new Map<Socket, number>();
+  count = 0;
+
+  fromAddress(address: string): number {
+    return this.perAddress.get(address) ?? 0;
+  }
+
+  open(socket: Socket, address: string): void {
+    this.count += 1;
+    this.perAddress.set(address, this.fromAddress(address) + 1);
+    this.waitsForHeaders(socket);
+    socket.once('close', () => {
+      this.count -= 1;
+      const left = this.fromAddress(address) - 1;
+      if (left > 0) this.perAddress.set(address, left);
+      else this.perAddress.delete(address);
+      this.waiting.delete(socket);
+    });
+  }
+
+  waitsForHeaders(socket: Socket): void {
+    this.waiting.delete(socket);
+    if (!socket.destroyed) this.waiting.set(socket, Date.now());
+  }
+
+  hasRequest(socket: Socket): void {
+    this.waiting.delete(socket);
+  }
+
+  /** Cuts the connections that have waited at least `ms` for headers; how many it cut. */
+  cutWaitingLongerThan(ms: number): number {
+    const before = Date.now() - ms;
+    let cut = 0;
+    for (const [socket, since] of this.waiting) {
+      if (since > before) break;
+      this.waiting.delete(socket);
+      socket.destroy();
+      cut += 1;
+    }
+    return cut;
+  }
+}
+
 export function guardConnections(server: Server, limits: ServerLimits, log: LogLine): void {
-  server.maxConnections = limits.maxConnections;
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) =>
     answerClientError(error, socket, log),
   );
-  let dropped = 0;
-  let loggedAt = 0;
-  server.on('drop', () => {
-    dropped += 1;
-    const now = Date.now();
-    if (now - loggedAt < DROP_LOG_EVERY_MS) return;
-    log(`closed ${dropped} connection(s) over the limit of ${limits.maxConnections}`);
-    dropped = 0;
-    loggedAt = now;
+  const dropped = dropLog(log);
+  const connections = new OpenConnections();
+  const makeRoom = (): void => {
+    const cut = connections.cutWaitingLongerThan(limits.busyHeadersTimeoutMs);
+    for (let index = 0; index < cut; index += 1) dropped('waiting for headers near the cap');
+  };
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    if (connections.fromAddress(address) >= limits.maxConnectionsPerAddress) {
+      dropped(`over the limit of ${limits.maxConnectionsPerAddress} from one address`);
+      return void socket.destroy();
+    }
+    if (connections.count >= limits.maxConnections * NEAR_CAP) makeRoom();
+    if (connections.count >= limits.maxConnections) {
+      dropped(`over the limit of ${limits.maxConnections}`);
+      return void socket.destroy();
+    }
+    connections.open(socket, address);
+  });
+  server.on('request', (req, res) => {
+    const socket = req.socket;
+    connections.hasRequest(socket);
+    res.once('finish', () => connections.waitsForHeaders(socket));
   });
 }

@@ -80,3 +80,13 @@ export function outsideSources(
     frames: env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY?.trim() ? [MAPS_EMBED_ORIGIN] : [],
   };
 }
+
+/** The policy with `origin` among its picture sources (the server's own picture origin). */
+export function allowingPicturesFrom(policy: string, origin: string): string {
+  const directives = policy.split(';').map((directive) => directive.trim());
+  const at = directives.findIndex((directive) => directive.split(/\s+/)[0] === 'img-src');
+  if (at < 0) return [...directives, `img-src 'self' ${origin}`].join('; ');
+  if (directives[at].split(/\s+/).includes(origin)) return policy;
+  directives[at] = `${directives[at]} ${origin}`;
+  return directives.join('; ');
+}

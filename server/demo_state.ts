@@ -5,6 +5,7 @@ import { buildDemoData } from './seed';
 import { DEFAULT_LIMITS, type ServerLimits } from './server_limits';
 import { SessionStore } from './sessions';
 import { SignInBrake } from './sign_in_brake';
+import { WindowCounts } from './window_counts';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
@@ -14,19 +15,38 @@ const BOUND_PROOFS = ['test-google:bound', 'test-facebook:bound', 'test-apple:bo
 export class DemoState {
   readonly sessions: SessionStore;
   readonly signInBrake: SignInBrake;
+  /** Password-reset requests per address. */
+  readonly resetMails: WindowCounts;
   private readonly data: DemoData;
   /** Hashed once at start; a reset goes back to these. */
   private readonly seedPasswords: ReadonlyMap<string, PasswordHash>;
   private passwords = new Map<string, PasswordHash>();
-  private bindings = new Map<string, string>();
+  private readonly seedBindings: ReadonlyMap<string, string>;
+  /** Identities linked at run time, oldest first. */
+  private links = new Map<string, string>();
 
-  constructor(options: DemoSeedOptions = {}, limits: ServerLimits = DEFAULT_LIMITS) {
+  constructor(
+    options: DemoSeedOptions = {},
+    private readonly limits: ServerLimits = DEFAULT_LIMITS,
+  ) {
     this.data = buildDemoData(options);
-    this.sessions = new SessionStore(limits.sessionIdleMs);
+    this.sessions = new SessionStore({
+      idleMs: limits.sessionIdleMs,
+      perAccount: limits.sessionsPerAccount,
+      total: limits.maxSessions,
+    });
     this.signInBrake = new SignInBrake(limits);
-    const password = options.password ?? DEFAULT_DEMO_PASSWORD;
-    this.seedPasswords = new Map(this.data.parents.map((p) => [p.id, seedHash(password)]));
+    this.resetMails = new WindowCounts(limits.signInWindowMs, Date.now);
+    // Every account starts with the same public password: one hash serves them all.
+    const seeded = seedHash(options.password ?? DEFAULT_DEMO_PASSWORD);
+    this.seedPasswords = new Map(this.data.parents.map((p) => [p.id, seeded]));
+    const main = this.parentAt('demo-school', 'parent');
+    this.seedBindings = new Map(BOUND_PROOFS.map((proof) => [proof, main?.id ?? '']));
     this.reset();
+  }
+
+  get resetMailLimit(): number {
+    return this.limits.resetMailsPerAddress;
   }
 
   get world(): DemoData {
@@ -36,16 +56,17 @@ export class DemoState {
   /** Passwords and social bindings back to the seed; every session and brake ends. */
   reset(): void {
     this.passwords = new Map(this.seedPasswords);
-    const main = this.parentAt('demo-school', 'parent');
-    this.bindings = new Map(BOUND_PROOFS.map((proof) => [proof, main?.id ?? '']));
+    this.links = new Map();
     this.sessions.revokeAll();
     this.signInBrake.clear();
+    this.resetMails.clear();
   }
 
   /** Frees what has run out: idle sessions and ended brake windows. */
   sweep(): void {
     this.sessions.sweep();
     this.signInBrake.sweep();
+    this.resetMails.sweep();
   }
 
   /** Company names match without regard to letter case; user names exactly. */
@@ -86,10 +107,14 @@ export class DemoState {
   }
 
   boundParentOf(proof: string): string | undefined {
-    return this.bindings.get(proof);
+    return this.links.get(proof) ?? this.seedBindings.get(proof);
   }
 
   bind(proof: string, parentId: string): void {
-    this.bindings.set(proof, parentId);
+    this.links.delete(proof);
+    if (this.links.size >= this.limits.maxSocialLinks) {
+      this.links.delete(this.links.keys().next().value ?? '');
+    }
+    this.links.set(proof, parentId);
   }
 }

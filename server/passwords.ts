@@ -10,8 +10,9 @@ export interface PasswordHash {
   readonly hash: Buffer;
 }
 
-// A light cost: the demo hashes every account when it starts.
-const COST: ScryptOptions = { N: 1024, r: 8, p: 1 };
+// OWASP's scrypt floor in its 32 MiB form (N=2^15, r=8, p=3 costs as much as 2^17, r=8, p=1
+// with a quarter of the memory); maxmem leaves room above the 32 MiB it needs.
+const COST: ScryptOptions = { N: 2 ** 15, r: 8, p: 3, maxmem: 64 * 1024 * 1024 };
 const LENGTH = 32;
 
 function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {

@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { appPolicy, NO_OUTSIDE_SOURCES, POLICY_FILE } from './content_policy';
+import { allowingPicturesFrom, appPolicy, NO_OUTSIDE_SOURCES, POLICY_FILE } from './content_policy';
 
 export const NOTHING_POLICY =
   "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
@@ -20,7 +20,7 @@ export function securityHeaders(policy: string = NOTHING_POLICY): Record<string,
 }
 
 /** The policy the build wrote; a build without one gets the strict policy with no inline script. */
-export async function pagePolicy(distDir: string): Promise<string> {
+async function builtPolicy(distDir: string): Promise<string> {
   try {
     const text = (await readFile(path.join(distDir, POLICY_FILE), 'utf8')).trim();
     if (text !== '' && !/[\r\n]/.test(text)) return text;
@@ -28,4 +28,12 @@ export async function pagePolicy(distDir: string): Promise<string> {
     // No policy file: fall through to the strict one.
   }
   return appPolicy(NO_OUTSIDE_SOURCES);
+}
+
+/**
+ * The pages' policy: the build's, with the origin the server builds picture addresses from,
+ * which need not be the one the page was opened at (127.0.0.1 against localhost).
+ */
+export async function pagePolicy(distDir: string, pictureOrigin: string): Promise<string> {
+  return allowingPicturesFrom(await builtPolicy(distDir), pictureOrigin);
 }

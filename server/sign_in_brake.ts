@@ -1,13 +1,16 @@
 /**
- * A loose brake on password guessing: too many failed sign-ins for one account name, or from
- * one address, within a window, and further attempts are refused unchecked, after a pause,
- * until it ends. A success clears the account's count; the address's count runs out with its
- * window, so a guesser's own good password buys no more guesses at other accounts.
+ * A brake on password guessing. An address that fails too often for one account, or too
+ * often over all accounts, within a window is refused unchecked, after a pause, until its
+ * window ends. Past as many failures of one account from everywhere, attempts on it are
+ * slowed by a growing delay but still checked, so that a stranger's guessing cannot lock the
+ * parent out. Each attempt is counted as failed when it is let through, before its hash runs:
+ * a burst fired at once cannot slip past the limit while the hashes are under way.
  */
 import { createHash } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { ServerLimits } from './server_limits';
+import { WindowCounts } from './window_counts';
 
 export interface SignInAttempt {
   readonly address: string;
@@ -15,56 +18,19 @@ export interface SignInAttempt {
   readonly username: string;
 }
 
+export type SignInVerdict =
+  | { readonly braked: false; readonly delayMs: number }
+  | { readonly braked: true; readonly retryAfterMs: number };
+
 type BrakeLimits = Pick<
   ServerLimits,
-  'signInFailuresPerAccount' | 'signInFailuresPerAddress' | 'signInWindowMs' | 'signInBrakeDelayMs'
+  | 'signInFailuresPerAccount'
+  | 'signInFailuresPerAddress'
+  | 'signInWindowMs'
+  | 'signInBrakeDelayMs'
+  | 'signInSlowdownStepMs'
+  | 'signInSlowdownMaxMs'
 >;
-
-/** Failures per key within a window that starts at the key's first failure. */
-class FailureCounts {
-  private readonly counts = new Map<string, { count: number; since: number }>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  isOver(key: string): boolean {
-    return (this.current(key)?.count ?? 0) >= this.limit;
-  }
-
-  add(key: string): void {
-    const entry = this.current(key);
-    if (entry) entry.count += 1;
-    else this.counts.set(key, { count: 1, since: this.now() });
-  }
-
-  forget(key: string): void {
-    this.counts.delete(key);
-  }
-
-  sweep(): void {
-    for (const key of [...this.counts.keys()]) this.current(key);
-  }
-
-  clear(): void {
-    this.counts.clear();
-  }
-
-  get size(): number {
-    return this.counts.size;
-  }
-
-  private current(key: string): { count: number; since: number } | undefined {
-    const entry = this.counts.get(key);
-    if (entry && this.now() - entry.since >= this.windowMs) {
-      this.counts.delete(key);
-      return undefined;
-    }
-    return entry;
-  }
-}
 
 /**
  * Names as the sign-in matches them (company without regard to letter case), hashed so that
@@ -77,47 +43,79 @@ function accountKey(attempt: SignInAttempt): string {
 }
 
 export class SignInBrake {
-  private readonly accounts: FailureCounts;
-  private readonly addresses: FailureCounts;
-  private readonly delayMs: number;
+  /** Failures of one account from one address. */
+  private readonly pairs: WindowCounts;
+  private readonly accounts: WindowCounts;
+  private readonly addresses: WindowCounts;
 
-  constructor(limits: BrakeLimits, now: () => number = Date.now) {
-    this.accounts = new FailureCounts(limits.signInFailuresPerAccount, limits.signInWindowMs, now);
-    this.addresses = new FailureCounts(limits.signInFailuresPerAddress, limits.signInWindowMs, now);
-    this.delayMs = limits.signInBrakeDelayMs;
+  constructor(
+    private readonly limits: BrakeLimits,
+    now: () => number = Date.now,
+  ) {
+    this.pairs = new WindowCounts(limits.signInWindowMs, now);
+    this.accounts = new WindowCounts(limits.signInWindowMs, now);
+    this.addresses = new WindowCounts(limits.signInWindowMs, now);
   }
 
-  isBraked(attempt: SignInAttempt): boolean {
-    return this.accounts.isOver(accountKey(attempt)) || this.addresses.isOver(attempt.address);
+  /** Refuses the attempt, or lets it through already counted as failed. */
+  admit(attempt: SignInAttempt): SignInVerdict {
+    const { account, pair, address } = this.keysOf(attempt);
+    const over = [
+      this.pairs.countOf(pair) >= this.limits.signInFailuresPerAccount
+        ? this.pairs.msLeft(pair)
+        : 0,
+      this.addresses.countOf(address) >= this.limits.signInFailuresPerAddress
+        ? this.addresses.msLeft(address)
+        : 0,
+    ];
+    const retryAfterMs = Math.max(...over);
+    if (retryAfterMs > 0) return { braked: true, retryAfterMs };
+    const accountFailures = this.accounts.countOf(account);
+    this.pairs.add(pair);
+    this.accounts.add(account);
+    this.addresses.add(address);
+    return { braked: false, delayMs: this.slowdownAfter(accountFailures) };
   }
 
-  /** Before a braked attempt is refused; the timer does not keep a closing server alive. */
-  holdBack(): Promise<void> {
-    return sleep(this.delayMs, undefined, { ref: false });
-  }
-
-  failed(attempt: SignInAttempt): void {
-    this.accounts.add(accountKey(attempt));
-    this.addresses.add(attempt.address);
-  }
-
+  /** A success clears the account's counts; the address keeps its other failures. */
   succeeded(attempt: SignInAttempt): void {
-    this.accounts.forget(accountKey(attempt));
+    const { account, pair, address } = this.keysOf(attempt);
+    this.pairs.forget(pair);
+    this.accounts.forget(account);
+    this.addresses.remove(address);
+  }
+
+  /** Before a braked or slowed attempt goes on; the timer does not keep a closing server alive. */
+  wait(ms: number): Promise<void> {
+    return sleep(ms, undefined, { ref: false });
+  }
+
+  get refusalPauseMs(): number {
+    return this.limits.signInBrakeDelayMs;
   }
 
   /** Forgets every count whose window has ended. */
   sweep(): void {
-    this.accounts.sweep();
-    this.addresses.sweep();
+    for (const counts of [this.pairs, this.accounts, this.addresses]) counts.sweep();
   }
 
   clear(): void {
-    this.accounts.clear();
-    this.addresses.clear();
+    for (const counts of [this.pairs, this.accounts, this.addresses]) counts.clear();
   }
 
-  /** Keys counted at the moment, accounts and addresses together. */
+  /** Keys counted at the moment, of every kind together. */
   get size(): number {
-    return this.accounts.size + this.addresses.size;
+    return this.pairs.size + this.accounts.size + this.addresses.size;
+  }
+
+  private slowdownAfter(accountFailures: number): number {
+    const past = accountFailures - this.limits.signInFailuresPerAccount + 1;
+    if (past <= 0) return 0;
+    return Math.min(this.limits.signInSlowdownMaxMs, past * this.limits.signInSlowdownStepMs);
+  }
+
+  private keysOf(attempt: SignInAttempt) {
+    const account = accountKey(attempt);
+    return { account, pair: `${attempt.address}\n${account}`, address: attempt.address };
   }
 }

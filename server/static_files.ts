@@ -73,12 +73,14 @@ async function headersFor(
   root: string,
   file: string,
   urlPath: string,
+  pictureOrigin: string,
 ): Promise<Record<string, string>> {
   const extension = path.extname(file).toLowerCase();
+  const page = extension === '.html';
   return {
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(urlPath),
-    ...securityHeaders(extension === '.html' ? await pagePolicy(root) : undefined),
+    ...securityHeaders(page ? await pagePolicy(root, pictureOrigin) : undefined),
   };
 }
 
@@ -112,10 +114,12 @@ async function sendEncoded(
   res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
+/** `pictureOrigin`: where the server's picture addresses point, allowed by the pages. */
 export async function serveStatic(
   res: ServerResponse,
   root: string,
   urlPath: string,
+  pictureOrigin: string,
 ): Promise<void> {
   const target = await resolveInside(root, urlPath);
   if (target === null) return sendText(res, 400, 'Bad path');
@@ -130,7 +134,7 @@ export async function serveStatic(
       missingBuild ? 'Web build not found: run npm run build:web' : 'Not found',
     );
   }
-  const headers = await headersFor(root, file, urlPath);
+  const headers = await headersFor(root, file, urlPath, pictureOrigin);
   if (isCompressible(file)) return sendEncoded(res, file, headers);
   streamFile(res, file, (await stat(file)).size, headers);
 }

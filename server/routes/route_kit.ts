@@ -10,6 +10,8 @@ export interface ApiRequest {
   readonly origin: string;
   /** The client's address, for the sign-in brake. */
   readonly address: string;
+  /** Whether the social test provider's proofs are taken at all. */
+  readonly testSignIn: boolean;
   readonly state: DemoState;
 }
 
@@ -17,6 +19,7 @@ export interface ApiRequest {
 export interface ApiAnswer {
   readonly status: number;
   readonly body: Json;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
@@ -36,6 +39,12 @@ export function ok(body: Json): ApiAnswer {
 
 export function refused(status: 400 | 401 | 404 | 429, text: string): ApiAnswer {
   return { status, body: text };
+}
+
+/** A 429 that says when to try again, in whole seconds (at least one). */
+export function braked(text: string, retryAfterMs: number): ApiAnswer {
+  const seconds = Math.max(1, Math.ceil(retryAfterMs / 1000));
+  return { status: 429, body: text, headers: { 'Retry-After': String(seconds) } };
 }
 
 /** The first missing (absent or empty) field as a 400 answer, or null when all are there. */

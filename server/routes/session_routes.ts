@@ -1,7 +1,15 @@
 /** Company-name sign-in, braked against guessing, and sign-out. */
 import { passwordMatches } from '../passwords';
 import type { SignInAttempt } from '../sign_in_brake';
-import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
+import {
+  braked,
+  isAnswer,
+  missingField,
+  ok,
+  refused,
+  sessionOf,
+  type ApiHandler,
+} from './route_kit';
 
 export const WRONG_CREDENTIALS = 'Wrong user name or password';
 export const UNKNOWN_SCHOOL = 'School not found';
@@ -17,10 +25,12 @@ export const loginWithCompanyName: ApiHandler = async (request) => {
     companyname: form.get('companyname') ?? '',
     username: form.get('username') ?? '',
   };
-  if (state.signInBrake.isBraked(attempt)) {
-    await state.signInBrake.holdBack();
-    return refused(429, TOO_MANY_ATTEMPTS);
+  const verdict = state.signInBrake.admit(attempt);
+  if (verdict.braked) {
+    await state.signInBrake.wait(state.signInBrake.refusalPauseMs);
+    return braked(TOO_MANY_ATTEMPTS, verdict.retryAfterMs);
   }
+  if (verdict.delayMs > 0) await state.signInBrake.wait(verdict.delayMs);
   const parent = state.parentAt(attempt.companyname, attempt.username);
   // Hashed whether or not the account exists, so that both take the same time.
   const stored = parent ? state.passwordOf(parent.id) : undefined;
@@ -29,7 +39,6 @@ export const loginWithCompanyName: ApiHandler = async (request) => {
     state.signInBrake.succeeded(attempt);
     return ok({ status: 'OK', token: state.sessions.issue(parent.id) });
   }
-  state.signInBrake.failed(attempt);
   if (!state.schoolNamed(attempt.companyname)) return refused(404, UNKNOWN_SCHOOL);
   return refused(401, WRONG_CREDENTIALS);
 };

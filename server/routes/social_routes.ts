@@ -2,6 +2,8 @@
  * The two social sign-in steps over the test provider: the web build sends proofs of the
  * form "test-google:<identity>" (and facebook, apple). The identity "refused" is disabled;
  * "bound" is linked to the main demo parent; any other identity is unbound until step 2.
+ * Anyone can write such a proof, so the server takes them only when told to (by default only
+ * while it listens on loopback).
  */
 import type { JsonObject } from '../answer_shapes';
 import {
@@ -38,6 +40,8 @@ function identityOf(request: ApiRequest, extraFields: readonly string[]): string
   if (missing) return missing;
   const prefix = PROOF_PREFIX.get(request.form.get('provider') ?? '');
   if (!prefix) return refused(400, UNKNOWN_PROVIDER);
+  // Its proofs are public texts: taken only where the server says so.
+  if (!request.testSignIn) return refused(401, PROOF_REFUSED);
   const proof = request.form.get('oauth_uuid') ?? '';
   const identity = proof.startsWith(prefix) ? proof.slice(prefix.length) : '';
   return IDENTITY.test(identity) ? identity : refused(401, PROOF_REFUSED);

@@ -1,4 +1,6 @@
 /** A real client of a demo server started for one test file. */
+import http from 'node:http';
+
 import { ENDPOINTS } from '../../src/services/endpoints';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../app';
 
@@ -45,6 +47,36 @@ export class DemoClient {
     const text = await response.text();
     const contentType = response.headers.get('content-type') ?? '';
     return { status: response.status, contentType, text, json: parsed(text) };
+  }
+
+  /** A form post from another loopback address (Linux answers all of 127.0.0.0/8). */
+  postFrom(localAddress: string, path: string, form: Record<string, string>): Promise<Answer> {
+    const body = new URLSearchParams(form).toString();
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        `http://127.0.0.1:${this.server.port}/${path}`,
+        {
+          method: 'POST',
+          localAddress,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              contentType: response.headers['content-type'] ?? '',
+              text,
+              json: parsed(text),
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
   }
 
   /** The session token of a company sign-in that must succeed. */

@@ -35,6 +35,9 @@ afterAll(async () => {
   await rm(dir, { recursive: true });
 });
 
+/** The origin a server builds its picture addresses from, which its pages must allow. */
+const pictureOrigin = (client: DemoClient) => client.server.publicUrl.replace(/\/$/, '');
+
 async function headersOf(client: DemoClient, urlPath: string, init: RequestInit = {}) {
   return (await fetch(client.server.url + urlPath.slice(1), init)).headers;
 }
@@ -54,19 +57,19 @@ describe('headers of every answer', () => {
   });
 
   it.each([['/'], ['/dashboard'], ['/index.html']])(
-    'the page %s carries the policy the build wrote',
+    'the page %s carries the policy the build wrote, with the server’s picture origin',
     async (urlPath) => {
-      expect((await headersOf(withPolicy, urlPath)).get('content-security-policy')).toBe(
-        BUILD_POLICY,
-      );
+      const expected = `${BUILD_POLICY}; img-src 'self' ${pictureOrigin(withPolicy)}`;
+      expect((await headersOf(withPolicy, urlPath)).get('content-security-policy')).toBe(expected);
       const head = await headersOf(withPolicy, urlPath, { method: 'HEAD' });
-      expect(head.get('content-security-policy')).toBe(BUILD_POLICY);
+      expect(head.get('content-security-policy')).toBe(expected);
     },
   );
 
   it('a page of a build without a policy gets the strict one, no inline script allowed', async () => {
     const policy = (await headersOf(withoutPolicy, '/')).get('content-security-policy');
-    expect(policy).toBe(appPolicy({ scriptHashes: [], connect: [], images: [], frames: [] }));
+    const images = [pictureOrigin(withoutPolicy)];
+    expect(policy).toBe(appPolicy({ scriptHashes: [], connect: [], images, frames: [] }));
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("frame-ancestors 'none'");
   });
@@ -83,6 +86,47 @@ describe('headers of every answer', () => {
     }
     expect(faultPage.headers.get('content-type')).toMatch(/^text\/html/);
     expect((await headersOf(withPolicy, '/app.js')).get('content-security-policy')).toBe(NOTHING);
+  });
+});
+
+describe('headers of the API', () => {
+  const api = (client: DemoClient, init: RequestInit) =>
+    fetch(client.server.url + ENDPOINTS.studentInfo, init);
+  const post = { method: 'POST', headers: { Origin: 'http://elsewhere.example' } };
+
+  it('keeps answers out of every cache and allows no other page to read them', async () => {
+    const answer = await api(withPolicy, post);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers OPTIONS with the security headers and without CORS', async () => {
+    const answer = await api(withPolicy, { ...post, method: 'OPTIONS' });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('content-security-policy')).toBe(NOTHING);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers a GET with 405 and the methods it takes', async () => {
+    const answer = await api(withPolicy, { method: 'GET' });
+    expect([answer.status, await answer.json()]).toEqual([405, 'Method not allowed']);
+    expect(answer.headers.get('allow')).toBe('POST, OPTIONS');
+  });
+
+  it('lets only a configured origin read its answers', async () => {
+    const dev = await DemoClient.start({ corsOrigins: ['http://localhost:8081/'] });
+    try {
+      const asked = (origin: string) =>
+        api(dev, { method: 'OPTIONS', headers: { Origin: origin } });
+      const allowed = await asked('http://localhost:8081');
+      expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+      expect(allowed.headers.get('vary')).toBe('Origin');
+      const other = await asked('http://localhost:8082');
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await dev.close();
+    }
   });
 });
 

@@ -6,9 +6,12 @@ import { DemoClient } from './demo_client';
 
 const IDLE_MS = 1000;
 
-function storeWithClock() {
+function storeWithClock(perAccount = 1000, total = 1000) {
   const clock = { now: 0 };
-  return { clock, store: new SessionStore(IDLE_MS, () => clock.now) };
+  return {
+    clock,
+    store: new SessionStore({ idleMs: IDLE_MS, perAccount, total }, () => clock.now),
+  };
 }
 
 describe('the session store', () => {
@@ -52,6 +55,31 @@ describe('the session store', () => {
     store.revoke(first);
     expect([store.use(first), store.pictureOwner(key)]).toEqual([null, null]);
     expect(store.use(second)?.parentId).toBe('1001');
+  });
+});
+
+describe('the session caps', () => {
+  it.each([
+    ['an account', 3, 100, ['a', 'a', 'a', 'a', 'b'], [false, true, true, true, true]],
+    ['all accounts', 100, 3, ['a', 'b', 'a', 'c'], [false, true, true, true]],
+  ])('end the oldest session of %s first', (_case, perAccount, total, parents, alive) => {
+    const { store } = storeWithClock(perAccount, total);
+    const tokens = parents.map((parent) => store.issue(parent));
+    expect(tokens.map((token) => store.use(token) !== null)).toEqual(alive);
+    expect(store.size).toBe(alive.filter(Boolean).length);
+  });
+
+  it('end the other sessions of an account, with their pictures, and keep the one asked', () => {
+    const { store } = storeWithClock();
+    const [kept, other, elsewhere] = [store.issue('a'), store.issue('a'), store.issue('b')];
+    const key = store.use(other)?.pictureKey ?? '';
+    store.revokeOthers(kept);
+    expect([kept, other, elsewhere].map((token) => store.use(token)?.parentId)).toEqual([
+      'a',
+      undefined,
+      'b',
+    ]);
+    expect(store.pictureOwner(key)).toBeNull();
   });
 });
 

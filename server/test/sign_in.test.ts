@@ -15,6 +15,8 @@ const signInForm = (companyname: string, username: string, password: string) => 
   device_uuid: 'device-1',
 });
 
+const dashboardOf = (token: string) => client.post(ENDPOINTS.studentInfo, { token });
+
 describe('company-name sign-in', () => {
   it.each([
     ['main parent', 'demo-school', 'parent'],
@@ -73,7 +75,6 @@ describe('company-name sign-in', () => {
 });
 
 describe('sessions', () => {
-  const dashboardOf = (token: string) => client.post(ENDPOINTS.studentInfo, { token });
   const expired = [401, 'Session expired, please sign in again'];
 
   it('sign-out answers a text and revokes only its own token', async () => {
@@ -138,6 +139,50 @@ describe('change of password', () => {
     await expect(client.signIn('parent')).resolves.toEqual(expect.any(String));
   });
 
+  it('ends every other session of the account and keeps the one that changed it', async () => {
+    const [changer, stolen, other] = [
+      await client.signIn('parent'),
+      await client.signIn('parent'),
+      await client.signIn('notoday'),
+    ];
+    await client.post(ENDPOINTS.changePassword, { token: changer, new_password: 'n3w-secret' });
+    const statuses = [changer, stolen, other].map(
+      async (token) => (await dashboardOf(token)).status,
+    );
+    expect(await Promise.all(statuses)).toEqual([200, 401, 200]);
+  });
+
+  const blank = 'The new password must not be blank';
+  const control = 'The new password must not contain control characters';
+  const tooLong = 'The new password must be at most 128 characters long';
+  it.each([
+    ['a lone space', ' ', blank],
+    ['blanks of every kind', ' \t\u00a0\u3000', blank],
+    ['a NUL', 'secret\0', control],
+    ['a line break', 'new\nsecret', control],
+    ['129 characters', 'x'.repeat(129), tooLong],
+    ['60 KB', 'x'.repeat(60_000), tooLong],
+  ])('refuses %s with a text the app shows, and keeps the old password', async (_c, pwd, text) => {
+    const token = await client.signIn('parent');
+    const answer = await client.post(ENDPOINTS.changePassword, { token, new_password: pwd });
+    expect([answer.status, answer.json]).toEqual([400, text]);
+    await expect(client.signIn('parent')).resolves.toEqual(expect.any(String));
+    expect((await dashboardOf(token)).status).toBe(200);
+  });
+
+  it.each([
+    ['one character', 'x'],
+    ['128 characters of two code units each', '😀'.repeat(128)],
+    ['Arabic with blanks inside', ' كلمة سر جديدة '],
+  ])('takes %s', async (_case, password) => {
+    const token = await client.signIn('parent');
+    const answer = await client.post(ENDPOINTS.changePassword, { token, new_password: password });
+    expect(answer.status).toBe(200);
+    await expect(client.signIn('parent', 'demo-school', password)).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
   it('is undone by a data reset', async () => {
     const token = await client.signIn('parent');
     await client.post(ENDPOINTS.changePassword, { token, new_password: 'changed' });
@@ -168,6 +213,26 @@ describe('forgot password', () => {
   ])('answers %s', async (_case, form, status, text) => {
     const answer = await client.post(ENDPOINTS.forgotPassword, form);
     expect([answer.status, answer.json]).toEqual([status, text]);
+  });
+
+  it('brakes an address that asks too often, and says when to try again', async () => {
+    const braked = await DemoClient.start({ limits: { resetMailsPerAddress: 2 } });
+    try {
+      const ask = () => braked.post(ENDPOINTS.forgotPassword, { companyname: 'x', username: 'y' });
+      const statuses = [(await ask()).status, (await ask()).status];
+      const refused = await ask();
+      expect([...statuses, refused.status]).toEqual([404, 404, 429]);
+      expect(refused.json).toBe(
+        'Too many password-reset requests. Please wait a few minutes and try again',
+      );
+      const other = await braked.postFrom('127.0.0.2', ENDPOINTS.forgotPassword, {
+        companyname: 'demo-school',
+        username: 'parent',
+      });
+      expect(other.status).toBe(200);
+    } finally {
+      await braked.close();
+    }
   });
 
   it('sends the success text as a JSON string body', async () => {

@@ -5,6 +5,7 @@ import { DemoClient, PASSWORD } from './demo_client';
 const PER_ACCOUNT = 3;
 const PER_ADDRESS = 6;
 const TOO_MANY = [429, 'Too many failed sign-ins. Please wait a few minutes and try again'];
+const OTHER_ADDRESS = '127.0.0.2';
 
 let client: DemoClient;
 beforeAll(async () => {
@@ -13,6 +14,7 @@ beforeAll(async () => {
       signInFailuresPerAccount: PER_ACCOUNT,
       signInFailuresPerAddress: PER_ADDRESS,
       signInBrakeDelayMs: 1,
+      signInSlowdownStepMs: 1,
     },
   });
 });
@@ -33,7 +35,7 @@ async function failTimes(times: number, username: string, companyname = 'demo-sc
 }
 
 describe('the sign-in brake on the server', () => {
-  it('refuses an account after its failures, even with the right password', async () => {
+  it('refuses an account from the address that failed, even with the right password', async () => {
     await failTimes(PER_ACCOUNT, 'parent');
     expect(await signIn('parent', PASSWORD)).toEqual(TOO_MANY);
     expect(await signIn('Parent', PASSWORD)).toEqual([401, 'Wrong user name or password']);
@@ -63,6 +65,42 @@ describe('the sign-in brake on the server', () => {
     for (const username of ['a', 'b', 'c']) await failTimes(PER_ADDRESS / 3, username);
     expect(await signIn('fullpage', PASSWORD)).toEqual(TOO_MANY);
   });
+
+  it('lets the right password in from another address while one address guesses', async () => {
+    await failTimes(PER_ACCOUNT * 3, 'parent');
+    const right = await client.postFrom(OTHER_ADDRESS, ENDPOINTS.loginWithCompanyName, {
+      companyname: 'demo-school',
+      username: 'parent',
+      password: PASSWORD,
+    });
+    expect(right.status).toBe(200);
+  });
+
+  it('says when to try again', async () => {
+    await failTimes(PER_ACCOUNT, 'parent');
+    const answer = await fetch(`${client.server.url}${ENDPOINTS.loginWithCompanyName}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ companyname: 'demo-school', username: 'parent', password: 'x' }),
+    });
+    expect(answer.status).toBe(429);
+    // The window is 15 minutes from the first failure.
+    expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(14 * 60);
+    expect(Number(answer.headers.get('retry-after'))).toBeLessThanOrEqual(15 * 60);
+  });
+
+  it.each([
+    ['one account', () => 'parent', PER_ACCOUNT],
+    ['many accounts', (index: number) => `user${index}`, PER_ADDRESS],
+  ])(
+    'checks no more guesses at %s than its limit when they come at once',
+    async (_c, name, limit) => {
+      // Fewer than the connections one address may open, so that all arrive together.
+      const guesses = Array.from({ length: 30 }, (_, index) => signIn(name(index), 'wrong'));
+      const statuses = (await Promise.all(guesses)).map(([status]) => status);
+      expect(statuses.filter((status) => status !== 429)).toHaveLength(limit);
+    },
+  );
 
   it('is released by a data reset', async () => {
     await failTimes(PER_ACCOUNT, 'parent');
@@ -108,27 +146,52 @@ describe('the brake’s window', () => {
       signInFailuresPerAddress: 3,
       signInWindowMs: 1000,
       signInBrakeDelayMs: 1,
+      signInSlowdownStepMs: 100,
+      signInSlowdownMaxMs: 250,
     };
     return { clock, brake: new SignInBrake(limits, () => clock.now) };
   }
 
-  it('ends a window after its time, for the account and the address', () => {
+  const isBraked = (brake: SignInBrake, tried: SignInAttempt) => brake.admit(tried).braked;
+
+  it('ends a window after its time, for the account from an address and for the address', () => {
     const { clock, brake } = brakeWithClock();
-    for (const username of ['parent', 'parent', 'other']) brake.failed(attempt('a1', username));
-    expect(brake.isBraked(attempt('a1', 'third'))).toBe(true);
-    expect(brake.isBraked(attempt('a2', 'parent'))).toBe(true);
+    for (const username of ['parent', 'parent']) brake.admit(attempt('a1', username));
+    expect(brake.admit(attempt('a1', 'parent'))).toEqual({ braked: true, retryAfterMs: 1000 });
+    expect(isBraked(brake, attempt('a1', 'other'))).toBe(false);
+    expect(isBraked(brake, attempt('a1', 'third'))).toBe(true);
     clock.now += 999;
-    expect(brake.isBraked(attempt('a2', 'parent'))).toBe(true);
+    expect(brake.admit(attempt('a1', 'parent'))).toEqual({ braked: true, retryAfterMs: 1 });
     clock.now += 1;
-    expect(brake.isBraked(attempt('a1', 'parent'))).toBe(false);
+    expect(isBraked(brake, attempt('a1', 'parent'))).toBe(false);
+  });
+
+  it('slows, not refuses, an account’s attempts from other addresses past its limit', () => {
+    const { brake } = brakeWithClock();
+    const delays = ['a1', 'a1', 'a2', 'a3', 'a4', 'a5'].map((address) =>
+      brake.admit(attempt(address, 'parent')),
+    );
+    expect(delays).toEqual(
+      [0, 0, 100, 200, 250, 250].map((delayMs) => ({ braked: false, delayMs })),
+    );
+  });
+
+  it('takes back an attempt that turned out right, and clears the account', () => {
+    const { brake } = brakeWithClock();
+    for (const username of ['a', 'b']) brake.admit(attempt('a1', username));
+    brake.admit(attempt('a1', 'parent'));
+    brake.succeeded(attempt('a1', 'parent'));
+    expect(isBraked(brake, attempt('a1', 'parent'))).toBe(false);
+    expect(brake.admit(attempt('a2', 'parent'))).toEqual({ braked: false, delayMs: 0 });
+    expect(isBraked(brake, attempt('a1', 'c'))).toBe(true);
   });
 
   it('forgets ended windows at a sweep', () => {
     const { clock, brake } = brakeWithClock();
-    for (let index = 0; index < 50; index += 1) brake.failed(attempt(`a${index}`, `u${index}`));
+    for (let index = 0; index < 50; index += 1) brake.admit(attempt(`a${index}`, `u${index}`));
     clock.now += 1000;
-    brake.failed(attempt('late', 'late'));
+    brake.admit(attempt('late', 'late'));
     brake.sweep();
-    expect(brake.size).toBe(2);
+    expect(brake.size).toBe(3);
   });
 });

@@ -214,7 +214,7 @@ describe('compression and caching', () => {
 describe('other requests', () => {
   it.each([
     ['an unknown POST path', 'POST', '/v1/parent/unknown', 404],
-    ['a GET of an API path', 'GET', '/v1/parent/parent_student_info', 200],
+    ['a GET of an API path, not the page', 'GET', '/v1/parent/parent_student_info', 405],
     ['a DELETE', 'DELETE', '/login', 405],
   ])('%s', async (_case, method, urlPath, status) => {
     expect((await rawGet(urlPath, method)).status).toBe(status);
