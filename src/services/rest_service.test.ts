@@ -4,6 +4,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { globals } from '../globals';
+import { AnswerTooLargeError, MAX_ANSWER_BYTES } from './bounded_body';
 import { RestService } from './rest_service';
 import {
   closedPortUrl,
@@ -201,4 +202,46 @@ it('reads a 5 MB answer', async () => {
   answerWith(200, body, 'application/json');
   const [answer] = await ask();
   expect(Array.isArray(answer) && answer.length).toBe(50000);
+});
+
+describe('the answer size limit', () => {
+  const CHUNK = Buffer.alloc(64 * 1024, 'x');
+  /** Streams chunks without a declared length until the client goes; counts what it sent. */
+  function streamWithoutEnd(status = 200) {
+    const sent = { bytes: 0, closed: new Promise<void>(() => {}) };
+    backend.respond = (response) => {
+      response.writeHead(status, { 'content-type': 'application/json' });
+      sent.closed = new Promise((resolve) => response.on('close', resolve));
+      const push = () => {
+        while (!response.destroyed && response.write(CHUNK)) sent.bytes += CHUNK.length;
+        if (!response.destroyed) response.once('drain', push);
+      };
+      push();
+    };
+    return sent;
+  }
+
+  it.each([[200], [500]])(
+    'stops reading an endless answer (%p) past 8 MiB and fails it as unusable',
+    async (status) => {
+      const sent = streamWithoutEnd(status);
+      const [answer, response] = await ask();
+      expect(answer).toBeInstanceOf(AnswerTooLargeError);
+      expect(response?.status).toBe(status);
+      expect(response?.bodyBytes).toHaveLength(0);
+      await sent.closed;
+      // What the sockets' buffers hold beyond the limit, not the 30 s a stream could run.
+      expect(sent.bytes).toBeLessThan(MAX_ANSWER_BYTES * 2);
+    },
+  );
+
+  it.each([
+    ['a declared length over it, without reading on', 1001, true],
+    ['a declared length of exactly the limit', 1000, false],
+  ])('judges %s', async (_name, length, tooLarge) => {
+    const small = new RestService({ baseUrl: backend.url, timeoutMs: 30000, maxAnswerBytes: 1000 });
+    answerWith(200, `[${'1,'.repeat((length - 3) / 2)}1]`.padEnd(length, ' '), 'application/json');
+    const [answer] = await ask(small);
+    expect(answer instanceof AnswerTooLargeError).toBe(tooLarge);
+  });
 });

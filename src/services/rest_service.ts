@@ -6,6 +6,7 @@
 import { globals } from '../globals';
 import { debugLog } from '../log';
 import { decodeBody, decodeUtf8 } from './body_text';
+import { AnswerTooLargeError, MAX_ANSWER_BYTES, readBoundedBody } from './bounded_body';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -52,6 +53,13 @@ export interface TransportSettings {
   readonly baseUrl: string;
   /** A request with no complete answer within this time counts as no connection. */
   readonly timeoutMs: number;
+  /** A longer answer is not read on; it fails as an unusable one (default MAX_ANSWER_BYTES). */
+  readonly maxAnswerBytes?: number;
+}
+
+/** The head of an answer whose body was longer than the limit. */
+interface TooLarge {
+  readonly tooLarge: RestResponse;
 }
 
 /** The registry holds the app's one instance; tests make their own against a local server. */
@@ -67,7 +75,7 @@ export class RestService {
       ['Content-Type', 'application/x-www-form-urlencoded'],
       ['Accept-Language', language],
     ];
-    let response: RestResponse;
+    let response: RestResponse | TooLarge;
     try {
       response = await this.receive(url, headers, encodeForm(form));
     } catch (error) {
@@ -75,15 +83,24 @@ export class RestService {
       debugLog('In Socket Exception');
       return [NO_INTERNET_CONNECTION, undefined];
     }
+    if ('tooLarge' in response) {
+      const failure = new AnswerTooLargeError(this.maxAnswerBytes);
+      debugLog(failure.message);
+      return [failure, response.tooLarge];
+    }
     return this.returnResponse(response);
   }
 
-  /** Sends the request and reads the whole answer, both within the time limit. */
+  private get maxAnswerBytes(): number {
+    return this.settings.maxAnswerBytes ?? MAX_ANSWER_BYTES;
+  }
+
+  /** Sends the request and reads the answer up to its limit, both within the time limit. */
   private async receive(
     url: URL,
     headers: [string, string][],
     body: string,
-  ): Promise<RestResponse> {
+  ): Promise<RestResponse | TooLarge> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.settings.timeoutMs);
     try {
@@ -93,8 +110,11 @@ export class RestService {
         body,
         signal: controller.signal,
       });
-      const bodyBytes = new Uint8Array(await answer.arrayBuffer());
-      return { status: answer.status, headers: headersOf(answer), bodyBytes };
+      const bodyBytes = await readBoundedBody(answer, this.maxAnswerBytes);
+      const head = { status: answer.status, headers: headersOf(answer) };
+      if (bodyBytes !== null) return { ...head, bodyBytes };
+      controller.abort();
+      return { tooLarge: { ...head, bodyBytes: new Uint8Array(0) } };
     } finally {
       clearTimeout(timer);
     }
