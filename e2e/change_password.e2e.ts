@@ -4,7 +4,7 @@ import { axeCheck, expect, snap, test } from './support/fixtures';
 
 // Screens below the top one stay in the page, hidden.
 const greeting = (page: import('@playwright/test').Page) =>
-  page.getByText('Hi, Huda').filter({ visible: true });
+  page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true });
 
 async function openChangePassword(page: import('@playwright/test').Page) {
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -1,3 +1,4 @@
+import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
 import { accountOf, lastActivityTexts, pullDown, signInWithForm } from './dashboard_support';
 import { signIn } from './history_support';
@@ -10,10 +11,10 @@ test.describe('the dashboard of a parent with students and activities', () => {
   }) => {
     await signIn(page, demo, 'parent');
     const { parent, students } = accountOf('parent');
-    await expect(page.getByText(`Hi, ${parent.firstName}`)).toBeVisible();
+    await expect(page.getByText(`Hi, ${isolated(parent.firstName)}`)).toBeVisible();
     const nameStarts = new Set<number>();
     for (const [index, student] of students.entries()) {
-      const name = `${student.lastName} ${student.firstName}`;
+      const name = `${isolated(student.lastName)} ${isolated(student.firstName)}`;
       await expect(page.getByTestId(`student-${index}`)).toHaveText(name);
       const box = await page.getByTestId(`student-${index}`).getByText(name).boundingBox();
       nameStarts.add(Math.round(box?.x ?? -1));
@@ -37,20 +38,20 @@ test.describe('the dashboard of a parent with students and activities', () => {
 
   test('loads again at every selection of its tab and on a pull', async ({ page, demo }) => {
     await signIn(page, demo, 'parent');
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     const loads = () => demo.control.requestCount(ENDPOINTS.studentInfo);
     expect(loads()).toBe(1);
     await page.getByRole('tab', { name: 'Attendance' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     expect(loads()).toBe(3);
 
     demo.control.setFault({ mode: 'slow:1500', path: ENDPOINTS.studentInfo });
     await pullDown(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     expect(loads()).toBe(4);
   });
 
@@ -59,7 +60,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
     demo,
   }) => {
     await signIn(page, demo, 'parent');
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     await demo.stop();
     await page.getByRole('tab', { name: 'Home' }).click();
     const dialog = page.getByRole('dialog');
@@ -73,7 +74,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
 
   test('a revoked session ends on the login screen with no way back', async ({ page, demo }) => {
     await signInWithForm(page, 'parent');
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     demo.control.revokeAllSessions();
     await page.getByRole('tab', { name: 'Home' }).click();
     const dialog = page.getByRole('dialog');
@@ -82,25 +83,25 @@ test.describe('the dashboard of a parent with students and activities', () => {
     await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await page.goBack();
-    await expect(page.getByText('Hi, Huda')).toBeHidden();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeHidden();
   });
 
   test('an answer of no use offers a retry instead of a spinner', async ({ page, demo }) => {
     await signIn(page, demo, 'parent');
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     demo.control.setFault({ mode: 'wrong-shape:array', path: ENDPOINTS.studentInfo });
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await snap(page, 'retry');
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
   });
 });
 
 test.describe('other accounts', () => {
   test('a parent without students or activity', async ({ page, demo }) => {
     await signIn(page, demo, 'empty');
-    await expect(page.getByText('Hi, Nadia')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Nadia\u2069')).toBeVisible();
     await expect(page.getByText('No Student')).toBeVisible();
     await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByTestId('activity-map')).toHaveCount(0);
@@ -111,7 +112,7 @@ test.describe('other accounts', () => {
     await signIn(page, demo, 'notoday');
     const { students } = accountOf('notoday');
     await expect(page.getByTestId('student-1')).toHaveText(
-      `${students[1].lastName} ${students[1].firstName}`,
+      `${isolated(students[1].lastName)} ${isolated(students[1].firstName)}`,
     );
     await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByText(/^Activity :/)).toHaveCount(0);

@@ -2,6 +2,7 @@
  * What the dashboard, drawer and change-password flows share: the seeded account data to
  * compute expected texts from, sign-in through the login form, and a pull-down gesture.
  */
+import { isolated } from '../src/l10n/bidi_isolate';
 import type { Page } from '@playwright/test';
 
 import { buildDemoData } from '../server/seed';
@@ -24,7 +25,7 @@ export function lastActivityTexts(username: string, language: 'en' | 'ar') {
   const type = { en: ['CHECK IN', 'CHECK OUT'], ar: ['حضور', 'انصراف'] }[language];
   return {
     type: type[last.type - 1],
-    student: `${last.student.lastName} ${last.student.firstName}`,
+    student: `${isolated(last.student.lastName)} ${isolated(last.student.firstName)}`,
     date: `${date} (${weekday})`,
     time,
   };

@@ -1,3 +1,4 @@
+import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
 import { attendanceRows, historyOf, openHistory, schoolTime, signIn } from './history_support';
 import { axeCheck, expect, snap, test, type DemoBackend } from './support/fixtures';
@@ -32,8 +33,8 @@ for (const { authType, kind } of cases) {
     const { date, time, weekday } = schoolTime(activity.updatedAt, 'en-US');
     const { firstName, lastName } = activity.student;
     for (const line of [
-      `Name: ${lastName} ${firstName}`,
-      `Attendance ID: ${activity.id}`,
+      `Name: ${isolated(lastName)} ${isolated(firstName)}`,
+      `Attendance ID: ${isolated(String(activity.id))}`,
       `Authentication Type: ${kind}`,
       `Attendance Activity: ${activity.type === 1 ? 'Check In' : 'Check Out'}`,
       `Date: ${date} (${weekday})`,
@@ -75,7 +76,9 @@ test('without a connection the details say so, and back still works', async ({ p
   await expect(attendanceRows(page).first()).toBeVisible();
 
   await attendanceRows(page).first().click();
-  await expect(page.getByText(`Attendance ID: ${parentHistory[0].id}`)).toBeVisible();
+  await expect(
+    page.getByText(`Attendance ID: ${isolated(String(parentHistory[0].id))}`),
+  ).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -84,7 +87,9 @@ test('details that cannot be read say so, and back still works', async ({ page, 
   await openDetails(page, demo, 0);
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(`Attendance ID: ${parentHistory[0].id}`)).toBeVisible();
+  await expect(
+    page.getByText(`Attendance ID: ${isolated(String(parentHistory[0].id))}`),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(attendanceRows(page).first()).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
 import { accountOf, lastActivityTexts, signInWithForm } from './dashboard_support';
 import { axeCheck, expect, snap, test } from './support/fixtures';
@@ -12,7 +13,9 @@ test('the drawer names the parent and switches the dashboard to Arabic at once',
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   const { parent } = accountOf('parent');
-  await expect(drawer.getByText(`${parent.firstName} ${parent.lastName}`)).toBeVisible();
+  await expect(
+    drawer.getByText(`${isolated(parent.firstName)} ${isolated(parent.lastName)}`),
+  ).toBeVisible();
   await axeCheck(page, 'drawer');
   await snap(page, 'drawer');
 
@@ -82,7 +85,7 @@ test('sign-out asks first, ignores a tap outside, and leaves no way back', async
   expect(demo.control.requestCount(ENDPOINTS.logout)).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.goBack();
-  await expect(page.getByText('Hi, Huda')).toBeHidden();
+  await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeHidden();
 });
 
 test('sign-out without a connection still signs out on the phone', async ({ page, demo }) => {

@@ -49,7 +49,7 @@ test('a swipe to the left closes the drawer; a short push does not', async ({ pa
 
   await swipe(page, 250, 40);
   await expect(drawer).toBeHidden();
-  await expect(page.getByText('Hi, Huda')).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
 });
 
 test('in Arabic a swipe to the right closes it', async ({ page, demo }) => {

@@ -17,7 +17,7 @@ test('on a slow connection the icons show at once and are never downloaded', asy
     await route.continue();
   });
   await signIn(page, demo, 'parent');
-  await expect(page.getByText('Hi, Huda')).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
   await openHistory(page);
   await expect(attendanceRows(page)).toHaveCount(15);
   // The tab bar, the title bars and each row's chevron: no spinner stands in for an icon.

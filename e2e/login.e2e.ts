@@ -134,13 +134,13 @@ test.describe('signing in with the company name', () => {
     await openLogin(page);
     await fillForm(page, 'demo-school', 'parent', 'demo1234');
     await signInButton(page).click();
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     const token = await page.evaluate(() => localStorage.getItem('token'));
 
     demo.control.resetRequestCounts();
     await page.reload();
     await expect(page).toHaveURL(/\/main_screen$/);
-    await expect(page.getByText('Hi, Huda')).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
     // One load, with the stored token: never one without a session first.
     expect(demo.control.requestCount(ENDPOINTS.studentInfo)).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);

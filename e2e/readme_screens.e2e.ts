@@ -48,7 +48,7 @@ for (const language of LANGUAGES) {
     await shoot(page, language.code, 'login');
 
     await signIn(page, demo, 'parent', language.code);
-    await expect(page.getByText(/Hi, Huda|أهلا, Huda/)).toBeVisible();
+    await expect(page.getByText(/Hi, \u2068Huda\u2069|أهلا, \u2068Huda\u2069/)).toBeVisible();
     await shoot(page, language.code, 'dashboard');
 
     await page.getByRole('button', { name: language.menu }).click();

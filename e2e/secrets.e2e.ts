@@ -151,7 +151,7 @@ async function changePassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Change Password' }).click();
   const dialog = page.getByRole('dialog', { name: 'Successfully change the password!' });
   await dialog.getByRole('button', { name: 'OKAY' }).click();
-  await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();
 }
 
 test.describe('secrets in the log and in storage', () => {
@@ -187,7 +187,7 @@ test.describe('secrets in the log and in storage', () => {
     const watch = new SecretWatch(page);
     await startSocialSignIn(page, 'Google');
     await demoChooser(page, 'Google').getByRole('button', { name: 'Linked account' }).click();
-    await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();
     await expectStoredSecrets(page, watch, true);
     await signOut(page);
     await expectStoredSecrets(page, watch, false);
@@ -200,7 +200,7 @@ test.describe('secrets in the log and in storage', () => {
     await page.getByRole('button', { name: 'DONE', exact: true }).click();
     await expectStoredSecrets(page, watch, false);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();
     await expectStoredSecrets(page, watch, true);
     await signOut(page);
     await expectStoredSecrets(page, watch, false);

@@ -190,7 +190,7 @@ test('after sign-out the page keeps neither the token nor the parent’s records
     if (answer.token) tokens.push(answer.token);
   });
   await signInWithForm(page, 'parent');
-  await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();
   await openHistory(page);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Menu' }).click();

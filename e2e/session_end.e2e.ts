@@ -30,7 +30,7 @@ test('after sign-out no screen of the session comes back by Back, Forward or its
   await page.getByLabel('Re-enter your new Password', { exact: true }).fill('n3w-Secret');
   await page.getByRole('button', { name: 'Change Password' }).click();
   await page.getByRole('button', { name: 'OKAY' }).click();
-  await expect(page.getByText('Hi, Huda').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByRole('button', { name: 'LOG OUT', exact: true }).click();

@@ -3,10 +3,17 @@
  * times, auth kinds.
  */
 import { DateTimeConverter, type WallClock } from '../class/date_time';
+import { isolated } from '../l10n/bidi_isolate';
 
-/** The names that exist, joined by one blank (a missing name leaves no stray blank). */
+/**
+ * The names that exist, each isolated, joined by one blank (a missing name leaves no stray
+ * blank): a mark in one name cannot turn the other.
+ */
 function joinNames(...names: (string | null | undefined)[]): string {
-  return names.filter((name): name is string => !!name).join(' ');
+  return names
+    .filter((name): name is string => !!name)
+    .map(isolated)
+    .join(' ');
 }
 
 interface Named {

@@ -2,6 +2,7 @@
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isolated } from '../../l10n/bidi_isolate';
 import {
   activityTypeText,
   dateWithWeekday,
@@ -22,7 +23,7 @@ export function detailRows(
   const { firstName, lastName } = details.employee;
   return [
     { label: texts.name, value: safe(() => viewmodel.getFullName(firstName, lastName)) },
-    { label: texts.attendanceId, value: safe(() => details.id) },
+    { label: texts.attendanceId, value: safe(() => isolated(details.id)) },
     {
       label: texts.authenticationType,
       value: texts.authTypeName(viewmodel.getAuthType(details.attendanceAuthType)),

@@ -12,6 +12,8 @@ import {
 
 export interface ActivityRow extends LabelledRow {
   readonly bold: boolean;
+  /** On one line, ended by an ellipsis: a name may be of any length. */
+  readonly oneLine: boolean;
 }
 
 export function activityRows(
@@ -24,9 +26,24 @@ export function activityRows(
   // The answer's own school zone, as the view model's `getDateTime` takes it.
   const when = () => schoolDateTime(attendance.updatedAt, attendance.company.timezone);
   return [
-    { label: texts.activity, value: activity.toUpperCase(), bold: true },
-    { label: texts.studentName, value: safe(() => studentName(attendance.employee)), bold: true },
-    { label: texts.date, value: safe(() => dateWithWeekday(when(), formats)), bold: false },
-    { label: texts.time, value: safe(() => formats.timeFormat.format(when())), bold: false },
+    { label: texts.activity, value: activity.toUpperCase(), bold: true, oneLine: false },
+    {
+      label: texts.studentName,
+      value: safe(() => studentName(attendance.employee)),
+      bold: true,
+      oneLine: true,
+    },
+    {
+      label: texts.date,
+      value: safe(() => dateWithWeekday(when(), formats)),
+      bold: false,
+      oneLine: false,
+    },
+    {
+      label: texts.time,
+      value: safe(() => formats.timeFormat.format(when())),
+      bold: false,
+      oneLine: false,
+    },
   ];
 }

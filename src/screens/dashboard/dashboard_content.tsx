@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
 import { AppText } from '../../components/app_text';
+import { isolated } from '../../l10n/bidi_isolate';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 import { LastActivityCard } from './last_activity_card';
@@ -23,8 +24,8 @@ export function DashboardContent(props: DashboardContentProps) {
   const [mapTouched, setMapTouched] = useState(false);
   return (
     <RefreshScrollView onRefresh={props.onRefresh} scrollEnabled={!mapTouched} testID="dashboard">
-      <AppText variant="title" style={styles.greeting}>
-        {texts.hi(day.parent.firstName || texts.notAvailable)}
+      <AppText variant="title" style={styles.greeting} numberOfLines={1}>
+        {texts.hi(day.parent.firstName ? isolated(day.parent.firstName) : texts.notAvailable)}
       </AppText>
       <StudentCard students={day.employees} />
       <LastActivityCard day={day} formats={formats} onMapTouch={setMapTouched} />

@@ -47,9 +47,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('content', () => {
   it('greets the parent, names the students last name first and shows school time', async () => {
     await showDashboard(dashboardWith());
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
-    expect(within(screen.getByTestId('student-0')).getByText('Ali Sara')).toBeTruthy();
-    expect(within(screen.getByTestId('student-1')).getByText('Ali Omar')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('student-0')).getByText('\u2068Ali\u2069 \u2068Sara\u2069'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('student-1')).getByText('\u2068Ali\u2069 \u2068Omar\u2069'),
+    ).toBeTruthy();
     expect(screen.getByText('CHECK IN')).toBeTruthy();
     // 21:30 UTC is half past midnight of the next day in Riyadh.
     expect(screen.getByText('3/6/2024 (Wednesday)')).toBeTruthy();
@@ -100,7 +104,7 @@ describe('content', () => {
     scriptBackend({ [DASHBOARD_PATH]: [dashboardWith()] });
     renderSignedIn(<DashboardScreen />);
     await act(async () => {});
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
     expect(screen.queryByTestId('activity-map')).toBeNull();
     await nextFrameDrawn();
     expect(screen.getByTestId('activity-map')).toBeTruthy();
@@ -158,7 +162,7 @@ describe('loads', () => {
     act(() => screen.getByTestId('dashboard').props.refreshControl.props.onRefresh());
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => second.resolve(dashboardWith()));
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
     expect(calls).toEqual([DASHBOARD_PATH, DASHBOARD_PATH]);
   });
 
@@ -189,7 +193,7 @@ describe('loads', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     await act(async () => next.resolve(dashboardWith()));
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
   });
 
   it('shows an answer as loaded though an overlapping load left its error text', async () => {
@@ -213,7 +217,7 @@ describe('loads', () => {
     await showDashboard(answer([1, 2]), dashboardWith());
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
   });
 });
 
@@ -240,13 +244,13 @@ describe('right after sign-in', () => {
     await act(async () => {});
     renders = 0;
     await act(async () => arrives.resolve(dashboardWith()));
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
     expect(renders).toBe(1);
     expect(calls).toEqual([DASHBOARD_PATH]);
   });
 
   it.each([
-    ['its record', () => dashboardWith(), 'Hi, Huda', ['mount']],
+    ['its record', () => dashboardWith(), 'Hi, \u2068Huda\u2069', ['mount']],
     // The dialog opens once the screen is there.
     [
       'a refusal',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { withoutIsolates } from '../../l10n/bidi_isolate';
 import { Day } from '../../class/day';
 import * as fixtures from '../../class/test_fixtures';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
@@ -99,9 +100,10 @@ describe('display values', () => {
       Object.assign(answer.parent as object, person);
       Object.assign((answer.attendance as { employee: object }).employee, person);
     });
-    expect(viewmodel.getFullName(1)).toBe(student);
-    expect(viewmodel.getAttendanceFullName()).toBe(student);
-    expect(viewmodel.getParentFullName()).toBe(parent);
+    // Which names, in which order; their isolation is bidi_isolate's.
+    expect(withoutIsolates(viewmodel.getFullName(1))).toBe(student);
+    expect(withoutIsolates(viewmodel.getAttendanceFullName())).toBe(student);
+    expect(withoutIsolates(viewmodel.getParentFullName())).toBe(parent);
   });
 
   it('gives the school wall-clock time from the answer own zone', () => {

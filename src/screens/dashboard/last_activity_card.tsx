@@ -42,7 +42,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
   return (
     <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
       {activityRows(attendance, formats, texts).map((row) => (
-        <AppText key={row.label}>
+        <AppText key={row.label} numberOfLines={row.oneLine ? 1 : undefined}>
           {`${row.label} : `}
           <AppText bold={row.bold}>{row.value}</AppText>
         </AppText>

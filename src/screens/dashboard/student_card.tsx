@@ -50,7 +50,9 @@ function StudentRow({ index, uri, name }: { index: number; uri: string | null; n
       ) : (
         <NoPicture />
       )}
-      <AppText style={styles.name}>{name}</AppText>
+      <AppText style={styles.name} numberOfLines={1}>
+        {name}
+      </AppText>
     </View>
   );
 }
