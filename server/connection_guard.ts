@@ -56,31 +56,29 @@ function dropLog(log: LogLine): (reason: string) => void {
 
 /** The open connections: how many per address, and since when each waits for headers. */
 class OpenConnections {
+  private readonly addressOf = new Map<Socket, string>();
   private readonly perAddress = new Map<string, number>();
   /** Connections waiting for a request's headers, the longest waiting first. */
   private readonly waiting = new Map<Socket, number>();
-  count = 0;
+
+  get count(): number {
+    return this.addressOf.size;
+  }
 
   fromAddress(address: string): number {
     return this.perAddress.get(address) ?? 0;
   }
 
   open(socket: Socket, address: string): void {
-    this.count += 1;
+    this.addressOf.set(socket, address);
     this.perAddress.set(address, this.fromAddress(address) + 1);
     this.waitsForHeaders(socket);
-    socket.once('close', () => {
-      this.count -= 1;
-      const left = this.fromAddress(address) - 1;
-      if (left > 0) this.perAddress.set(address, left);
-      else this.perAddress.delete(address);
-      this.waiting.delete(socket);
-    });
+    socket.once('close', () => this.forget(socket));
   }
 
   waitsForHeaders(socket: Socket): void {
     this.waiting.delete(socket);
-    if (!socket.destroyed) this.waiting.set(socket, Date.now());
+    if (this.addressOf.has(socket)) this.waiting.set(socket, Date.now());
   }
 
   hasRequest(socket: Socket): void {
@@ -93,11 +91,22 @@ class OpenConnections {
     let cut = 0;
     for (const [socket, since] of this.waiting) {
       if (since > before) break;
-      this.waiting.delete(socket);
+      // Counted out at once: the room is there for the caller that asked for it.
+      this.forget(socket);
       socket.destroy();
       cut += 1;
     }
     return cut;
+  }
+
+  private forget(socket: Socket): void {
+    const address = this.addressOf.get(socket);
+    if (address === undefined) return;
+    this.addressOf.delete(socket);
+    this.waiting.delete(socket);
+    const left = this.fromAddress(address) - 1;
+    if (left > 0) this.perAddress.set(address, left);
+    else this.perAddress.delete(address);
   }
 }
 

@@ -23,9 +23,9 @@ interface RawConnection {
   readonly closed: Promise<string>;
 }
 
-function connect(port: number, host = '127.0.0.1'): Promise<RawConnection> {
+function connect(port: number, host = '127.0.0.1', localAddress?: string): Promise<RawConnection> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect({ host, port });
+    const socket = net.connect({ host, port, localAddress });
     let received = '';
     socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
     const closed = new Promise<string>((done) => socket.on('close', () => done(received)));
@@ -64,6 +64,48 @@ describe('the connection cap', () => {
       await expect(capped.signIn('parent')).resolves.toEqual(expect.any(String));
     } finally {
       await capped.close();
+    }
+  });
+});
+
+describe('connections from one address', () => {
+  it('are closed past their share, logged, while another address gets in', async () => {
+    const shared = await DemoClient.start({ limits: { maxConnectionsPerAddress: 3 }, log });
+    try {
+      const port = shared.server.port;
+      const held = await Promise.all(Array.from({ length: 3 }, () => connect(port)));
+      expect(await (await connect(port)).closed).toBe('');
+      expect(lines).toEqual(['closed 1 connection(s) over the limit of 3 from one address']);
+      const other = await shared.postFrom('127.0.0.2', ENDPOINTS.forgotPassword, {
+        companyname: 'demo-school',
+        username: 'parent',
+      });
+      expect(other.status).toBe(200);
+      for (const connection of held) connection.socket.destroy();
+    } finally {
+      await shared.close();
+    }
+  });
+
+  it('that wait for headers near the cap are cut to make room for a new caller', async () => {
+    const busy = await DemoClient.start({
+      limits: { maxConnections: 8, busyHeadersTimeoutMs: 200 },
+      log,
+    });
+    try {
+      const port = busy.server.port;
+      const slow = await Promise.all(Array.from({ length: 8 }, () => connect(port)));
+      for (const connection of slow) connection.socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await expect(busy.signIn('parent')).resolves.toEqual(expect.any(String));
+      expect(await Promise.all(slow.map((connection) => connection.closed))).toEqual(
+        Array(8).fill(''),
+      );
+      expect(lines).toContainEqual(
+        expect.stringMatching(/^closed \d connection\(s\) waiting for headers near the cap$/),
+      );
+    } finally {
+      await busy.close();
     }
   });
 });

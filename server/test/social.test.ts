@@ -161,3 +161,70 @@ describe('second step', () => {
     expect([answer.status, answer.json]).toEqual([status, text]);
   });
 });
+
+describe('the test provider switched off', () => {
+  it.each([
+    ['on purpose', { testSignIn: false }],
+    ['by listening on every interface', { host: '0.0.0.0' }],
+  ])('refuses every proof, bound or new, %s', async (_case, options) => {
+    const closed = await DemoClient.start(options);
+    try {
+      const form = { provider: 'google_parent', device_uuid: '' };
+      const first = await closed.post(ENDPOINTS.loginWithProviderStep1, {
+        ...form,
+        oauth_uuid: 'test-google:bound',
+      });
+      const second = await closed.post(ENDPOINTS.loginWithProviderStep2, {
+        ...form,
+        oauth_uuid: 'test-google:someone-new',
+        companyname: 'demo-school',
+        username: 'parent',
+      });
+      for (const answer of [first, second]) {
+        expect([answer.status, answer.json]).toEqual([401, 'Sign-in proof not accepted']);
+      }
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('is on when turned on while open to the network', async () => {
+    const open = await DemoClient.start({ host: '0.0.0.0', testSignIn: true });
+    try {
+      const answer = await open.post(ENDPOINTS.loginWithProviderStep1, {
+        provider: 'google_parent',
+        oauth_uuid: 'test-google:bound',
+      });
+      expect(answer.status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+});
+
+describe('links made at the second step', () => {
+  it('are capped, the oldest unlinked first, the seeded ones kept', async () => {
+    const capped = await DemoClient.start({ limits: { maxSocialLinks: 2 } });
+    const link = (identity: string) =>
+      capped.post(ENDPOINTS.loginWithProviderStep2, {
+        provider: 'google_parent',
+        oauth_uuid: `test-google:${identity}`,
+        companyname: 'demo-school',
+        username: 'notoday',
+      });
+    const signsInAtOnce = async (identity: string) => {
+      const answer = await capped.post(ENDPOINTS.loginWithProviderStep1, {
+        provider: 'google_parent',
+        oauth_uuid: `test-google:${identity}`,
+      });
+      return TwoStepLogin.fromJson(answer.json).token.token !== '';
+    };
+    try {
+      for (const identity of ['first', 'second', 'third']) await link(identity);
+      const bound = ['first', 'second', 'third', 'bound'].map(signsInAtOnce);
+      expect(await Promise.all(bound)).toEqual([false, true, true, true]);
+    } finally {
+      await capped.close();
+    }
+  });
+});
