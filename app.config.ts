@@ -142,7 +142,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BLOCKED_PERMISSIONS,
       ...(firebase && { googleServicesFile: firebase.android }),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // Our own icon, so that the page's favicon request is answered.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/logos/PNG/icon.png' },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-image',
