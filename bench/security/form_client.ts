@@ -15,9 +15,11 @@ export const PASSWORD = process.env.DEMO_PASSWORD || 'demo1234';
 export class FormClient {
   private readonly agent: http.Agent;
 
+  /** `localAddress`: the loopback address to call from (Linux answers all of 127.0.0.0/8). */
   constructor(
     private readonly port: number,
     connections: number,
+    private readonly localAddress?: string,
   ) {
     this.agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   }
@@ -33,6 +35,7 @@ export class FormClient {
           path: `/${path}`,
           method: 'POST',
           agent: this.agent,
+          localAddress: this.localAddress,
           headers: {
             'Content-Type': 'application/x-www-form-urlencoded',
             'Content-Length': Buffer.byteLength(body),
@@ -56,9 +59,19 @@ export class FormClient {
     });
   }
 
+  /** As `post`, but a connection the server cut answers status 0 instead of failing. */
+  postOrCut(path: string, form: Record<string, string>): Promise<FormAnswer> {
+    const started = performance.now();
+    return this.post(path, form).catch(() => ({
+      status: 0,
+      body: '',
+      ms: performance.now() - started,
+    }));
+  }
+
   /** The token of a sign-in that must succeed. */
-  async signIn(username: string): Promise<string> {
-    const answer = await this.post(LOGIN_PATH, signInForm(username, PASSWORD));
+  async signIn(username: string, password = PASSWORD): Promise<string> {
+    const answer = await this.post(LOGIN_PATH, signInForm(username, password));
     const token =
       answer.status === 200 ? (JSON.parse(answer.body) as { token?: string }).token : '';
     if (!token) throw new Error(`sign-in of ${username}: ${answer.status} ${answer.body}`);

@@ -1,19 +1,21 @@
 /**
  * The demo backend under test, in a process of its own so that the load the bench makes does
  * not share its event loop. Started by server_process.ts with the server's folder and its
- * options in the environment; answers "heap" with the heap in use after a full collection.
+ * options in the environment; answers "memory" with the heap in use after a full collection and
+ * the resident set size.
  */
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 type Start = (options: Record<string, unknown>) => Promise<{ port: number }>;
 
-function collectedHeap(): number {
+function collectedMemory(): { heap: number; rss: number } {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) throw new Error('run with --expose-gc');
   gc();
   gc();
-  return process.memoryUsage().heapUsed;
+  const usage = process.memoryUsage();
+  return { heap: usage.heapUsed, rss: usage.rss };
 }
 
 async function main(): Promise<void> {
@@ -24,7 +26,7 @@ async function main(): Promise<void> {
   };
   const server = await app.startDemoServer({ distDir: '/nonexistent-dist', ...options });
   process.on('message', (message) => {
-    if (message === 'heap') process.send?.({ heap: collectedHeap() });
+    if (message === 'memory') process.send?.(collectedMemory());
   });
   process.on('disconnect', () => process.exit(0));
   process.send?.({ port: server.port });

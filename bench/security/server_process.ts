@@ -2,10 +2,16 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+export interface ServerMemory {
+  /** Heap in use after a full collection, in bytes. */
+  readonly heap: number;
+  /** Resident set size, in bytes. */
+  readonly rss: number;
+}
+
 export interface ServerProcess {
   readonly port: number;
-  /** Heap in use after a full collection, in bytes. */
-  heap(): Promise<number>;
+  memory(): Promise<ServerMemory>;
   stop(): void;
 }
 
@@ -51,10 +57,11 @@ export async function startServerProcess(
   });
   return {
     port,
-    heap: async () => {
+    memory: async () => {
       const answer = nextMessage(child);
-      child.send('heap');
-      return (await answer).heap;
+      child.send('memory');
+      const { heap, rss } = await answer;
+      return { heap, rss };
     },
     stop: () => void child.kill(),
   };

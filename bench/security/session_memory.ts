@@ -1,27 +1,23 @@
 /**
- * The server's heap before and after many successful sign-ins (each leaves a session), and
- * again once those sessions have been idle for longer than the server keeps them. The idle
- * time outlasts the sign-ins, so that every session is alive at the second figure.
+ * The server's memory before and after many sign-ins, each of which leaves a session. They
+ * sign in through the social test provider's bound identity, which hashes no password, so
+ * that a million of them fit in a few minutes whatever the password hash costs.
  */
-import { setTimeout as sleep } from 'node:timers/promises';
-
+import { ENDPOINTS } from '../../src/services/endpoints';
 import { FormClient } from './form_client';
-import type { ServerProcess } from './server_process';
+import type { ServerMemory, ServerProcess } from './server_process';
 
 export interface MemoryFigures {
   readonly signIns: number;
   readonly seconds: number;
-  readonly heapBeforeBytes: number;
-  readonly heapAfterSignInsBytes: number;
-  readonly heapAfterIdleBytes: number;
-  readonly idleWaitMs: number;
+  readonly before: ServerMemory;
+  readonly after: ServerMemory;
 }
 
-export const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 100_000);
+export const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 1_000_000);
 const CONNECTIONS = 32;
-const MAX_MS = 100_000;
-/** For the server's limits: longer than the sign-ins may take. */
-export const SESSION_IDLE_MS = 120_000;
+const MAX_MS = 240_000;
+const BOUND = { provider: 'google_parent', oauth_uuid: 'test-google:bound', device_uuid: '' };
 
 async function signInMany(port: number): Promise<number> {
   const client = new FormClient(port, CONNECTIONS);
@@ -30,7 +26,8 @@ async function signInMany(port: number): Promise<number> {
   const loop = async (): Promise<void> => {
     while (done < SIGN_INS && performance.now() < ends) {
       done += 1;
-      await client.signIn('notoday');
+      const answer = await client.post(ENDPOINTS.loginWithProviderStep1, BOUND);
+      if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
     }
   };
   try {
@@ -41,23 +38,10 @@ async function signInMany(port: number): Promise<number> {
   return done;
 }
 
-/** `server` runs with SESSION_IDLE_MS as its idle time. */
 export async function measureSessionMemory(server: ServerProcess): Promise<MemoryFigures> {
-  const heapBeforeBytes = await server.heap();
+  const before = await server.memory();
   const started = performance.now();
   const signIns = await signInMany(server.port);
   const seconds = (performance.now() - started) / 1000;
-  const heapAfterSignInsBytes = await server.heap();
-  // The last session ends an idle time after it was used, and is swept within a quarter more.
-  const idleWaitMs = SESSION_IDLE_MS * 1.25 + 1000;
-  await sleep(idleWaitMs);
-  const heapAfterIdleBytes = await server.heap();
-  return {
-    signIns,
-    seconds,
-    heapBeforeBytes,
-    heapAfterSignInsBytes,
-    heapAfterIdleBytes,
-    idleWaitMs,
-  };
+  return { signIns, seconds, before, after: await server.memory() };
 }
