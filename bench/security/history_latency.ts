@@ -1,6 +1,7 @@
 /**
  * The history request's latency, alone and while 50 connections send sign-ins with a wrong
- * password. Bounded by a count and a time, whichever ends first.
+ * password from another address (the server cuts those past its share of one address; they
+ * count as status 0). Bounded by a count and a time, whichever ends first.
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -26,9 +27,10 @@ const WARM_UP = 20;
 /** The flood runs this long before the history is timed, so that it is at its steady state. */
 const FLOOD_WARM_UP_MS = 3000;
 export const FLOOD_CONNECTIONS = 50;
+const PARENT_ADDRESS = '127.0.0.2';
 
 export async function historyAlone(port: number, token: string): Promise<Latency> {
-  const client = new FormClient(port, 1);
+  const client = new FormClient(port, 1, PARENT_ADDRESS);
   const form = { token, page: '1', page_limit: '15' };
   try {
     for (let index = 0; index < WARM_UP; index += 1) await client.post(PAGE_PATH, form);
@@ -55,8 +57,10 @@ export async function historyUnderFlood(port: number, token: string): Promise<Fl
   let running = true;
   const guess = async (): Promise<void> => {
     while (running) {
-      const answer = await flood.post(LOGIN_PATH, signInForm('parent', 'wrong-guess'));
+      const answer = await flood.postOrCut(LOGIN_PATH, signInForm('parent', 'wrong-guess'));
       statuses[answer.status] = (statuses[answer.status] ?? 0) + 1;
+      // A cut connection is tried again a little later, not in a tight loop.
+      if (answer.status === 0) await sleep(10);
     }
   };
   const started = performance.now();
@@ -65,7 +69,9 @@ export async function historyUnderFlood(port: number, token: string): Promise<Fl
     await sleep(FLOOD_WARM_UP_MS);
     const history = await historyAlone(port, token);
     const seconds = (performance.now() - started) / 1000;
-    const total = Object.values(statuses).reduce((sum, count) => sum + count, 0);
+    const total = Object.entries(statuses)
+      .filter(([status]) => status !== '0')
+      .reduce((sum, [, count]) => sum + count, 0);
     return { history, signInsPerSecond: total / seconds, statuses: { ...statuses } };
   } finally {
     running = false;

@@ -16,7 +16,7 @@ export interface MemoryFigures {
 
 export const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 1_000_000);
 const CONNECTIONS = 32;
-const MAX_MS = 240_000;
+const MAX_MS = 420_000;
 const BOUND = { provider: 'google_parent', oauth_uuid: 'test-google:bound', device_uuid: '' };
 
 async function signInMany(port: number): Promise<number> {
