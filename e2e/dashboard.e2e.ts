@@ -14,7 +14,7 @@ test.describe('the dashboard of a parent with students and activities', () => {
     await expect(page.getByText(`Hi, ${isolated(parent.firstName)}`)).toBeVisible();
     const nameStarts = new Set<number>();
     for (const [index, student] of students.entries()) {
-      const name = `${isolated(student.lastName)} ${isolated(student.firstName)}`;
+      const name = isolated(`${student.lastName} ${student.firstName}`);
       await expect(page.getByTestId(`student-${index}`)).toHaveText(name);
       const box = await page.getByTestId(`student-${index}`).getByText(name).boundingBox();
       nameStarts.add(Math.round(box?.x ?? -1));
@@ -112,7 +112,7 @@ test.describe('other accounts', () => {
     await signIn(page, demo, 'notoday');
     const { students } = accountOf('notoday');
     await expect(page.getByTestId('student-1')).toHaveText(
-      `${isolated(students[1].lastName)} ${isolated(students[1].firstName)}`,
+      isolated(`${students[1].lastName} ${students[1].firstName}`),
     );
     await expect(page.getByText('No attendance recorded today')).toBeVisible();
     await expect(page.getByText(/^Activity :/)).toHaveCount(0);

@@ -25,7 +25,7 @@ export function lastActivityTexts(username: string, language: 'en' | 'ar') {
   const type = { en: ['CHECK IN', 'CHECK OUT'], ar: ['حضور', 'انصراف'] }[language];
   return {
     type: type[last.type - 1],
-    student: `${isolated(last.student.lastName)} ${isolated(last.student.firstName)}`,
+    student: isolated(`${last.student.lastName} ${last.student.firstName}`),
     date: `${date} (${weekday})`,
     time,
   };

@@ -33,7 +33,7 @@ for (const { authType, kind } of cases) {
     const { date, time, weekday } = schoolTime(activity.updatedAt, 'en-US');
     const { firstName, lastName } = activity.student;
     for (const line of [
-      `Name: ${isolated(lastName)} ${isolated(firstName)}`,
+      `Name: ${isolated(`${lastName} ${firstName}`)}`,
       `Attendance ID: ${isolated(String(activity.id))}`,
       `Authentication Type: ${kind}`,
       `Attendance Activity: ${activity.type === 1 ? 'Check In' : 'Check Out'}`,

@@ -13,9 +13,7 @@ test('the drawer names the parent and switches the dashboard to Arabic at once',
   await page.getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   const { parent } = accountOf('parent');
-  await expect(
-    drawer.getByText(`${isolated(parent.firstName)} ${isolated(parent.lastName)}`),
-  ).toBeVisible();
+  await expect(drawer.getByText(isolated(`${parent.firstName} ${parent.lastName}`))).toBeVisible();
   await axeCheck(page, 'drawer');
   await snap(page, 'drawer');
 

@@ -22,7 +22,7 @@ function rowTexts(index: number) {
   const { date, time, weekday } = schoolTime(activity.updatedAt, 'en-US');
   return {
     title: activity.type === 1 ? 'CHECK IN' : 'CHECK OUT',
-    name: `${isolated(activity.student.lastName)} ${isolated(activity.student.firstName)}`,
+    name: isolated(`${activity.student.lastName} ${activity.student.firstName}`),
     when: `At : ${date} ${time} (${weekday})`,
   };
 }

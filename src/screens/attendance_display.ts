@@ -6,14 +6,12 @@ import { DateTimeConverter, type WallClock } from '../class/date_time';
 import { isolated } from '../l10n/bidi_isolate';
 
 /**
- * The names that exist, each isolated, joined by one blank (a missing name leaves no stray
- * blank): a mark in one name cannot turn the other.
+ * The names that exist, joined by one blank (a missing name leaves no stray blank), as one
+ * isolated text: its direction follows its own first letter, and no mark in one name can turn
+ * the other or the sentence around them.
  */
 function joinNames(...names: (string | null | undefined)[]): string {
-  return names
-    .filter((name): name is string => !!name)
-    .map(isolated)
-    .join(' ');
+  return isolated(names.filter((name): name is string => !!name).join(' '));
 }
 
 interface Named {

@@ -52,7 +52,7 @@ describe('the record', () => {
     for (const text of [
       'ATTENDANCE DETAILS',
       'Student Attendance',
-      'Name: \u2068Ali\u2069 \u2068Sara\u2069',
+      'Name: \u2068Ali Sara\u2069',
       'Attendance ID: \u2068901\u2069',
       'Authentication Type: Face Recognition',
       'Attendance Activity: Check In',
@@ -146,7 +146,7 @@ describe('the record', () => {
 
   it.each(['null', '', 'north'])('a position of %p gives no map', async (latitude) => {
     await showDetails(detailsWith({ location_lat: latitude }));
-    expect(screen.getByText('Name: \u2068Ali\u2069 \u2068Sara\u2069')).toBeTruthy();
+    expect(screen.getByText('Name: \u2068Ali Sara\u2069')).toBeTruthy();
     expect(screen.queryByTestId('activity-map')).toBeNull();
   });
 });
@@ -199,7 +199,7 @@ describe('fetching', () => {
     screen.unmount();
     const calls = await showDetails(detailsWith());
     expect(calls).toEqual([DETAILS_PATH]);
-    expect(screen.getByText('Name: \u2068Ali\u2069 \u2068Sara\u2069')).toBeTruthy();
+    expect(screen.getByText('Name: \u2068Ali Sara\u2069')).toBeTruthy();
     expect(screen.queryByText('OKAY')).toBeNull();
   });
 
@@ -225,6 +225,6 @@ describe('fetching', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByText('Name: \u2068Ali\u2069 \u2068Sara\u2069')).toBeTruthy();
+    expect(screen.getByText('Name: \u2068Ali Sara\u2069')).toBeTruthy();
   });
 });

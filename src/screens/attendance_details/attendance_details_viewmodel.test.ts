@@ -21,7 +21,7 @@ it.each([
 });
 
 it('names the student last name first, joining the names that exist', () => {
-  expect(viewmodel.getFullName('Sara', 'Ali')).toBe('\u2068Ali\u2069 \u2068Sara\u2069');
+  expect(viewmodel.getFullName('Sara', 'Ali')).toBe('\u2068Ali Sara\u2069');
   expect(viewmodel.getFullName('Sara', null)).toBe('\u2068Sara\u2069');
 });
 

@@ -71,7 +71,7 @@ describe('start', () => {
     expect(screen.getByText('ATTENDANCE ACTIVITY')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getByText('CHECK IN')).toBeTruthy();
-    expect(screen.getByText('\u2068Ali\u2069 \u2068Sara\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2068Ali Sara\u2069')).toBeTruthy();
     // 21:30 UTC is half past midnight of the next day in Riyadh.
     expect(screen.getByText(/^At : 3\/6\/2024 12:30\sAM \(Wednesday\)$/)).toBeTruthy();
   });

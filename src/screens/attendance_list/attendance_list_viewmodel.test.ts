@@ -82,7 +82,7 @@ describe('rows', () => {
   beforeAll(() => loadPages(2));
 
   it('names the student last name first; "" while nothing is loaded', () => {
-    expect(viewmodel.getFullName(0)).toBe('\u2068Ali\u2069 \u2068Sara\u2069');
+    expect(viewmodel.getFullName(0)).toBe('\u2068Ali Sara\u2069');
     AttendanceListViewmodel.list = [];
     expect(viewmodel.getFullName(0)).toBe('');
   });

@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 it('shows the parent first name first and opens change password on top', async () => {
   const navigation = spyNavigation();
   await openDrawer();
-  expect(screen.getByText('\u2068Huda\u2069 \u2068Ali\u2069')).toBeTruthy();
+  expect(screen.getByText('\u2068Huda Ali\u2069')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Change Password'));
   expect(navigation.push).toHaveBeenCalledWith('/change_password');
 });

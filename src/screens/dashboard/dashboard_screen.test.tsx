@@ -48,12 +48,8 @@ describe('content', () => {
   it('greets the parent, names the students last name first and shows school time', async () => {
     await showDashboard(dashboardWith());
     expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('student-0')).getByText('\u2068Ali\u2069 \u2068Sara\u2069'),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('student-1')).getByText('\u2068Ali\u2069 \u2068Omar\u2069'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('student-0')).getByText('\u2068Ali Sara\u2069')).toBeTruthy();
+    expect(within(screen.getByTestId('student-1')).getByText('\u2068Ali Omar\u2069')).toBeTruthy();
     expect(screen.getByText('CHECK IN')).toBeTruthy();
     // 21:30 UTC is half past midnight of the next day in Riyadh.
     expect(screen.getByText('3/6/2024 (Wednesday)')).toBeTruthy();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { withoutIsolates } from '../../l10n/bidi_isolate';
+import { withoutDirectionalFormatting } from '../../l10n/bidi_isolate';
 import { Day } from '../../class/day';
 import * as fixtures from '../../class/test_fixtures';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
@@ -101,9 +101,9 @@ describe('display values', () => {
       Object.assign((answer.attendance as { employee: object }).employee, person);
     });
     // Which names, in which order; their isolation is bidi_isolate's.
-    expect(withoutIsolates(viewmodel.getFullName(1))).toBe(student);
-    expect(withoutIsolates(viewmodel.getAttendanceFullName())).toBe(student);
-    expect(withoutIsolates(viewmodel.getParentFullName())).toBe(parent);
+    expect(withoutDirectionalFormatting(viewmodel.getFullName(1))).toBe(student);
+    expect(withoutDirectionalFormatting(viewmodel.getAttendanceFullName())).toBe(student);
+    expect(withoutDirectionalFormatting(viewmodel.getParentFullName())).toBe(parent);
   });
 
   it('gives the school wall-clock time from the answer own zone', () => {

@@ -1,6 +1,6 @@
 /** "Open in Maps" under an activity's map: the position in the phone's maps app, or a new tab. */
 import { TextButton } from '../../components/text_button';
-import { withoutIsolates } from '../../l10n/bidi_isolate';
+import { withoutDirectionalFormatting } from '../../l10n/bidi_isolate';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { Position } from '../../platform/maps_types';
 import { openInMaps } from '../../platform/open_in_maps';
@@ -10,7 +10,7 @@ export function OpenInMapsButton({ position, label }: { position: Position; labe
   return (
     <TextButton
       label={texts.openInMaps}
-      onPress={() => void openInMaps.open(position, withoutIsolates(label))}
+      onPress={() => void openInMaps.open(position, withoutDirectionalFormatting(label))}
       testID="open-in-maps"
     />
   );
