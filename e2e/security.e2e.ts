@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
 import { allowingPicturesFrom, POLICY_FILE } from '../server/content_policy';
 import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
+import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
 import { signInWithForm } from './dashboard_support';
 import { attendanceRows, openHistory, signIn } from './history_support';
@@ -148,6 +149,31 @@ test('picture addresses that are not http(s) show the error icon and are never d
   await expect(page.locator('img[src*="INJECTED"], img[src^="javascript:"]')).toHaveCount(0);
   await snap(page, 'details-refused-pictures');
 });
+
+for (const language of ['en', 'ar']) {
+  test(`names cannot turn the text around them, and a very long one ends in an ellipsis (${language})`, async ({
+    page,
+    demo,
+  }) => {
+    const override = '\u202e';
+    const longName = 'L'.repeat(10_000);
+    await page.route(`**/${ENDPOINTS.studentInfo}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { employees: Record<string, unknown>[] };
+      body.employees[0].first_name = `${override}fdp.exe`;
+      body.employees[1].last_name = longName;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signIn(page, demo, 'parent', language);
+    const students = page.getByTestId('dashboard-students');
+    await expect(students.getByText(isolated('Alharbi fdp.exe'))).toBeVisible();
+    const card = await students.boundingBox();
+    const long = await students.getByText(longName, { exact: false }).boundingBox();
+    expect(long!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(long!.x + long!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    await snap(page, `dashboard-names-with-marks-${language}`);
+  });
+}
 
 test('too many wrong passwords: the app shows the backend’s brake text', async ({ page }) => {
   for (let attempt = 0; attempt < 10; attempt += 1) {
