@@ -82,17 +82,37 @@ test('without any network the dialog comes at once, with no test and no request'
   login.expectSent(0);
 });
 
-test('the filled form starts the connection test, and a tap soon after uses its answer', async ({
+test('a filled form sends nothing, not even a connection test, until Sign In is pressed', async ({
   page,
   demo,
 }) => {
   const login = await filledLogin(page, demo);
-  await expect.poll(() => login.heldTests.length).toBe(1);
+  // Long enough for an idle callback or a timer that the form might have started.
+  await page.waitForTimeout(1000);
+  expect(login.heldTests).toHaveLength(0);
+  expect(demo.control.requestCount(ENDPOINTS.studentInfo)).toBe(0);
   login.expectSent(0);
-  await login.heldTests[0].continue();
 
   await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  await login.heldTests[0].continue();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(login.heldTests).toHaveLength(1);
+  login.expectSent(1);
+});
+
+test('a tap right after the backend answers again signs in: no failed test is remembered', async ({
+  page,
+  demo,
+}) => {
+  const login = await filledLogin(page, demo);
+  await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  await login.heldTests[0].abort('connectionrefused');
+  await page.getByRole('button', { name: 'OKAY' }).click();
+
+  await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(2);
+  await login.heldTests[1].continue();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   login.expectSent(1);
 });

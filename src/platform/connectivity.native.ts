@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { answersHttp, rememberingRecentAnswers } from './connectivity_reachability';
+import { answersHttp } from './connectivity_reachability';
 import type { ConnectionType, Connectivity } from './connectivity_types';
 
 export const connectivity: Connectivity = {
@@ -12,5 +12,5 @@ export const connectivity: Connectivity = {
       return 'unknown';
     }
   },
-  isReachable: rememberingRecentAnswers((url, timeoutMs) => answersHttp(url, timeoutMs)),
+  isReachable: (url, timeoutMs) => answersHttp(url, timeoutMs),
 };

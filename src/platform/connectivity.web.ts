@@ -1,4 +1,4 @@
-import { answersHttp, rememberingRecentAnswers } from './connectivity_reachability';
+import { answersHttp } from './connectivity_reachability';
 import type { ConnectionType, Connectivity } from './connectivity_types';
 
 export const connectivity: Connectivity = {
@@ -6,7 +6,5 @@ export const connectivity: Connectivity = {
   currentType: async (): Promise<ConnectionType> =>
     typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'other',
   // An opaque answer is still an answer; it needs no CORS consent from the backend.
-  isReachable: rememberingRecentAnswers((url, timeoutMs) =>
-    answersHttp(url, timeoutMs, { mode: 'no-cors' }),
-  ),
+  isReachable: (url, timeoutMs) => answersHttp(url, timeoutMs, { mode: 'no-cors' }),
 };

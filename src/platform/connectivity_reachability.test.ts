@@ -5,19 +5,20 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
 import { restoreNodeFetch } from '../services/test_support/local_backend';
-import {
-  answersHttp,
-  RECENT_ANSWER_MS,
-  rememberingRecentAnswers,
-} from './connectivity_reachability';
+import { connectivity as phoneConnectivity } from './connectivity.native';
+import { answersHttp } from './connectivity_reachability';
+import { connectivity as webConnectivity } from './connectivity.web';
 
 let server: Server;
 let base: string;
 const waiting: (() => void)[] = [];
+/** While true, every connection is dropped before an answer, as by a network that is gone. */
+let down = false;
 
 beforeAll(async () => {
   restoreNodeFetch();
   server = createServer((request, response) => {
+    if (down) return void request.socket.destroy();
     if (request.url === '/silent') return void waiting.push(() => response.destroy());
     response.statusCode = request.url === '/broken' ? 500 : 404;
     response.end();
@@ -49,59 +50,15 @@ describe('answersHttp', () => {
   });
 });
 
-describe('rememberingRecentAnswers', () => {
-  /** A check whose answers the test gives, counting the questions per address. */
-  function scriptedCheck() {
-    const asked: string[] = [];
-    const pending: ((reachable: boolean) => void)[] = [];
-    const check = (url: string) =>
-      new Promise<boolean>((resolve) => {
-        asked.push(url);
-        pending.push(resolve);
-      });
-    const answer = (reachable: boolean) => pending.shift()?.(reachable);
-    return { asked, check, answer };
-  }
-
-  it.each([
-    ['just after the answer', 0, 1],
-    ['shortly before it is too old', RECENT_ANSWER_MS - 1, 1],
-    ['once it is too old', RECENT_ANSWER_MS, 2],
-  ])('asked again %s (%p ms later) checks %p times in all', async (_case, later, questions) => {
-    let clock = 1000;
-    const { asked, check, answer } = scriptedCheck();
-    const isReachable = rememberingRecentAnswers(check, () => clock);
-    const first = isReachable('http://school/', 5000);
-    answer(false);
-    await expect(first).resolves.toBe(false);
-    clock += later;
-    const second = isReachable('http://school/', 5000);
-    answer(true);
-    await second;
-    expect(asked).toHaveLength(questions);
-  });
-
-  it('shares a check under way, however long it takes, and keeps addresses apart', async () => {
-    let clock = 0;
-    const { asked, check, answer } = scriptedCheck();
-    const isReachable = rememberingRecentAnswers(check, () => clock);
-    const first = isReachable('http://school/', 5000);
-    clock += 10 * RECENT_ANSWER_MS;
-    const second = isReachable('http://school/', 5000);
-    void isReachable('http://other/', 5000);
-    answer(true);
-    expect(await Promise.all([first, second])).toEqual([true, true]);
-    expect(asked).toEqual(['http://school/', 'http://other/']);
-  });
-
-  it('forgets a check that failed instead of answering', async () => {
-    const calls: number[] = [];
-    const isReachable = rememberingRecentAnswers(() => {
-      calls.push(calls.length);
-      return calls.length === 1 ? Promise.reject(new Error('no layer')) : Promise.resolve(true);
-    });
-    await expect(isReachable('http://school/', 5000)).rejects.toThrow('no layer');
-    await expect(isReachable('http://school/', 5000)).resolves.toBe(true);
-    expect(calls).toHaveLength(2);
+describe.each([
+  ['web', webConnectivity],
+  ['phone', phoneConnectivity],
+])('the %s layer', (_platform, connectivity) => {
+  it('finds the backend again on the very next question once it answers again', async () => {
+    down = true;
+    await expect(connectivity.isReachable(`${base}/`, 5000)).resolves.toBe(false);
+    down = false;
+    await expect(connectivity.isReachable(`${base}/`, 5000)).resolves.toBe(true);
+    await expect(connectivity.isReachable(`${base}/`, 5000)).resolves.toBe(true);
   });
 });

@@ -6,8 +6,8 @@ export interface Connectivity {
   /** The current connection type; "unknown" when the platform cannot tell. */
   currentType(): Promise<ConnectionType>;
   /**
-   * Whether an HTTP request to the address gets any answer within the time-out; an answer
-   * from the last few seconds is given again without asking.
+   * Whether an HTTP request to the address gets any answer within the time-out; asked anew
+   * every time, so a network that has just come back counts at once.
    */
   isReachable(url: string, timeoutMs: number): Promise<boolean>;
 }

@@ -101,6 +101,20 @@ describe('a stored session', () => {
 });
 
 describe('signing in', () => {
+  it('tests the connection when Sign In is pressed, not while the form is filled', async () => {
+    jest.spyOn(LoginViewmodel.prototype, 'loginParent').mockImplementation(async () => {
+      LoginViewmodel.token = new Token('fresh');
+    });
+    await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Company name'), 'demo-school');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'parent');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await act(async () => {});
+    expect(globals.isInternet).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+    expect(globals.isInternet).toHaveBeenCalledTimes(1);
+  });
+
   it('before the device has an id, ends the wait with a clear message and sends nothing', async () => {
     mockDevice.userId = null;
     const request = jest.spyOn(TokenService.prototype, 'loginParent');

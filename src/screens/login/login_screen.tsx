@@ -42,7 +42,7 @@ export function LoginScreen() {
   const busy = useBusyState();
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
   const styles = useStyles();
-  useSignInWarmUp(fields);
+  useSignInWarmUp();
 
   useEffect(() => {
     void session.restore(isMounted);
