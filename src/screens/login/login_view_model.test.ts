@@ -166,6 +166,40 @@ it('a failed second step gives back the first step record with the error', async
 describe('outside sign-ins', () => {
   const account = (idToken: string | null) => ({ idToken: async () => idToken });
 
+  /** Every provider call of this test, by name, in the order the app issued them. */
+  function issuedOrder(): string[] {
+    const named: [string, jest.Mock][] = [
+      ['google.signOut', mockGoogle.signOut],
+      ['google.signInSilently', mockGoogle.signInSilently],
+      ['google.signIn', mockGoogle.signIn],
+      ['facebook.logOut', mockSocial.facebook.logOut],
+      ['facebook.logIn', mockSocial.facebook.logIn],
+      ['facebook.getUserData', mockSocial.facebook.getUserData],
+    ];
+    return named
+      .flatMap(([name, mock]) => mock.mock.invocationCallOrder.map((at) => [at, name] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, name]) => name);
+  }
+
+  it.each([
+    [
+      'Google',
+      () => viewmodel.googleLogin(),
+      ['google.signOut', 'google.signInSilently', 'google.signIn'],
+    ],
+    [
+      'Facebook',
+      () => viewmodel.facebookLogin(),
+      ['facebook.logOut', 'facebook.logIn', 'facebook.getUserData'],
+    ],
+  ])('%s: the start sign-out is issued before any sign-in', async (_name, login, order) => {
+    mockGoogle.signIn.mockResolvedValue(account('id-token'));
+    mockSocial.facebook.logIn.mockResolvedValue({ status: 'success', accessToken: 'fb' });
+    expect(await login()).toBe(true);
+    expect(issuedOrder()).toEqual(order);
+  });
+
   it('Google: signs out first, then keeps the ID token', async () => {
     mockGoogle.signIn.mockResolvedValue(account('id-token'));
     LoginViewmodel.provider = null;

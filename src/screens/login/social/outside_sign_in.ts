@@ -6,11 +6,17 @@ import { debugLog } from '../../../log';
 import { socialSignIn, type GoogleSignInClient } from '../../../platform/social_sign_in';
 import { LoginViewmodel } from '../login_view_model';
 
-/** Starts an outside call without waiting; its failure is logged, never left unhandled. */
+/**
+ * Issues an outside call now, without waiting for it: a sign-out issued here reaches the
+ * provider before the sign-in that follows it. Its failure, thrown or rejected, is logged.
+ */
 function startQuietly(name: string, call: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(call)
-    .catch((error: unknown) => debugLog(name, 'failed:', error));
+  const failed = (error: unknown) => debugLog(name, 'failed:', error);
+  try {
+    call().catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 /** Ends the device's Google and Facebook sessions, not waited for. */
