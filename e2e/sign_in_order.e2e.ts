@@ -116,3 +116,22 @@ test('a tap right after the backend answers again signs in: no failed test is re
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   login.expectSent(1);
 });
+
+test('the main screen opens on the sign-in answer, its dashboard loading, then answered', async ({
+  page,
+  demo,
+}) => {
+  const heldDashboard: Route[] = [];
+  await page.route(`**/${ENDPOINTS.studentInfo}`, (route) => void heldDashboard.push(route));
+  const login = await filledLogin(page, demo);
+  await login.signIn();
+  await expect.poll(() => login.heldTests.length).toBe(1);
+  await login.heldTests[0].continue();
+
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+  await expect.poll(() => heldDashboard.length).toBe(1);
+  await heldDashboard[0].continue();
+  await expect(page.getByText('Hi, ', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('dashboard-loading')).toBeHidden();
+});

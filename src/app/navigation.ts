@@ -18,11 +18,6 @@ export interface AppNavigation {
   push(name: string): void;
   /** Opens the screen in place of the current one. */
   replace(name: string): void;
-  /**
-   * A replace of the screen in front now, for use after a wait: a screen opened on top in
-   * the meantime stays where it is.
-   */
-  replacerOfFront(): (name: string) => void;
   /** Closes the current screen when there is one below it. */
   goBack(): void;
   /** Leaves only the named screen on the stack; the screens it held never come back. */
@@ -47,11 +42,6 @@ function clearStackTo(name: string): void {
 export const appNavigation: AppNavigation = {
   push: (name) => whenReady(() => navigationRef.dispatch(StackActions.push(name))),
   replace: (name) => whenReady(() => navigationRef.dispatch(StackActions.replace(name))),
-  replacerOfFront: () => {
-    const source = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-    return (name) =>
-      whenReady(() => navigationRef.dispatch({ ...StackActions.replace(name), source }));
-  },
   goBack: () =>
     whenReady(() => {
       if (navigationRef.canGoBack()) navigationRef.goBack();

@@ -8,17 +8,12 @@ import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_l
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
 import { LoginViewmodel } from '../screens/login/login_view_model';
 import { preferences } from '../platform/preferences';
+import { DashboardService } from '../services/dashboard_service';
 import { createMemoryPreferences } from '../platform/preferences_memory';
 import type { Preferences } from '../platform/preferences_types';
 import { navigationRef } from './navigation';
 import type { TokenHolder } from './root_holders';
-import {
-  clearStoredSession,
-  DASHBOARD_WAIT_MS,
-  endSession,
-  restoreSession,
-  signIn,
-} from './session';
+import { clearStoredSession, endSession, restoreSession, signIn } from './session';
 
 function holderOf(token: Token | null): TokenHolder {
   const holder = { value: token, set: (next: Token | null) => void (holder.value = next) };
@@ -144,15 +139,16 @@ describe('a new or restored session', () => {
   const TO_MAIN = expect.objectContaining(TO_MAIN_ACTION);
 
   function signedOutHolders() {
-    const dashboard = new DashboardViewmodel();
-    const askEarly = jest.spyOn(dashboard, 'askEarly').mockResolvedValue(undefined);
-    return { holders: { tokenHolder: holderOf(null), dashboard }, askEarly };
+    // Only the dashboard screen asks for its answer, once it is open.
+    const dashboardAsked = jest.spyOn(DashboardService.prototype, 'getDashBoard');
+    return {
+      holders: { tokenHolder: holderOf(null), dashboard: new DashboardViewmodel() },
+      dashboardAsked,
+    };
   }
 
   beforeEach(async () => {
     for (const key of ['token', 'provider', 'timezone'] as const) await preferences.remove(key);
-    // No navigator is mounted here: nothing is in front.
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
   });
 
   it.each([
@@ -166,60 +162,25 @@ describe('a new or restored session', () => {
       ],
     ],
   ])(
-    '%s: holds and stores the token, asks for the dashboard, opens the main screen',
-    async (_, provider, writes) => {
+    '%s: holds and stores the token and opens the main screen at once, asking nothing',
+    (_, provider, writes) => {
       const store = jest.spyOn(preferences, 'setString');
-      const { holders, askEarly } = signedOutHolders();
+      const { holders, dashboardAsked } = signedOutHolders();
       const token = new Token('fresh');
-      await signIn(holders, token, { provider });
+      signIn(holders, token, { provider });
       expect(holders.tokenHolder.value).toBe(token);
-      expect(askEarly).toHaveBeenCalledWith('fresh');
       expect(dispatch).toHaveBeenCalledWith(TO_MAIN);
+      expect(dashboardAsked).not.toHaveBeenCalled();
       expect(store.mock.calls).toEqual(writes);
     },
   );
 
-  it('leaves the way the signing-in screen asks', async () => {
+  it('leaves the way the signing-in screen asks', () => {
     const { holders } = signedOutHolders();
     const leave = jest.fn();
-    await signIn(holders, new Token('fresh'), { replace: leave });
+    signIn(holders, new Token('fresh'), { replace: leave });
     expect(leave).toHaveBeenCalledWith('/main_screen');
     expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('opens the main screen with the dashboard answer, or without it once that is slow', async () => {
-    jest.useFakeTimers();
-    const { holders, askEarly } = signedOutHolders();
-    let answer = () => {};
-    askEarly.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-    const quick = signIn(holders, new Token('quick'));
-    await jest.advanceTimersByTimeAsync(DASHBOARD_WAIT_MS / 2);
-    expect(dispatch).not.toHaveBeenCalled();
-    answer();
-    await quick;
-    expect(dispatch).toHaveBeenCalledTimes(1);
-
-    askEarly.mockReturnValue(new Promise<void>(() => {}));
-    const slow = signIn(holders, new Token('slow'));
-    await jest.advanceTimersByTimeAsync(DASHBOARD_WAIT_MS - 1);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1);
-    await slow;
-    expect(dispatch).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
-  });
-
-  it('replaces the screen that signed in, though another opened on top during the wait', async () => {
-    const front = jest.spyOn(navigationRef, 'getCurrentRoute');
-    front.mockReturnValue({ key: 'login-1', name: '/login' });
-    const { holders, askEarly } = signedOutHolders();
-    let answer = () => {};
-    askEarly.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-    const signingIn = signIn(holders, new Token('fresh'));
-    front.mockReturnValue({ key: 'forgot-1', name: '/forgot_password' });
-    answer();
-    await signingIn;
-    expect(dispatch).toHaveBeenCalledWith({ ...TO_MAIN_ACTION, source: 'login-1' });
   });
 
   it.each([
@@ -229,11 +190,11 @@ describe('a new or restored session', () => {
   ])('restores %s into the main screen', async (_, stored, restored) => {
     if (stored !== null) await preferences.setString('token', stored);
     await preferences.setString('provider', 'facebook_parent');
-    const { holders, askEarly } = signedOutHolders();
+    const { holders, dashboardAsked } = signedOutHolders();
     expect(await restoreSession(holders, () => true)).toBe(restored);
     expect(LoginViewmodel.provider).toBe('facebook_parent');
     expect(holders.tokenHolder.value?.token ?? null).toBe(stored);
-    expect(askEarly).toHaveBeenCalledTimes(restored ? 1 : 0);
+    expect(dashboardAsked).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledTimes(restored ? 1 : 0);
   });
 

@@ -48,34 +48,17 @@ export async function clearStoredSession(store: Preferences = preferences): Prom
   for (const key of SESSION_KEYS) await store.remove(key);
 }
 
-/** How long the main screen waits for the dashboard's answer before it opens loading. */
-export const DASHBOARD_WAIT_MS = 250;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Holds the token and opens the main screen, whose dashboard is asked for on the way: when
- * its answer comes soon, the main screen opens with it, drawn once instead of loading first.
- */
-async function openSession(
-  holders: SessionHolders,
-  token: Token,
-  replace = appNavigation.replacerOfFront(),
-): Promise<void> {
+/** Holds the token and opens the main screen at once; its dashboard loads from there. */
+function openSession(holders: SessionHolders, token: Token, replace = appNavigation.replace): void {
   holders.tokenHolder.set(token);
-  await Promise.race([holders.dashboard.askEarly(token.token ?? ''), delay(DASHBOARD_WAIT_MS)]);
   replace('/main_screen');
 }
 
-/** A new session: the writes are not waited for. Settles when the main screen is asked for. */
-export function signIn(
-  holders: SessionHolders,
-  token: Token,
-  options: SignInOptions = {},
-): Promise<void> {
+/** A new session: the writes are not waited for. */
+export function signIn(holders: SessionHolders, token: Token, options: SignInOptions = {}): void {
   void preferences.setString('token', token.token ?? '');
   if (options.provider !== undefined) void preferences.setString('provider', options.provider);
-  return openSession(holders, token, options.replace);
+  openSession(holders, token, options.replace);
 }
 
 /** Opens the main screen with the stored session; false when none is stored. */
@@ -85,7 +68,7 @@ export async function restoreSession(
 ): Promise<boolean> {
   const token = await readStoredSession();
   if (token === null || !stillWanted()) return false;
-  await openSession(holders, token);
+  openSession(holders, token);
   return true;
 }
 
@@ -106,7 +89,7 @@ export async function endSession(holders: SessionHolders): Promise<void> {
 }
 
 export interface Session {
-  signIn(token: Token, options?: SignInOptions): Promise<void>;
+  signIn(token: Token, options?: SignInOptions): void;
   restore(stillWanted: () => boolean): Promise<boolean>;
   end(): Promise<void>;
 }

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
 
-import { RootHolders, useViewmodel } from '../../app/root_holders';
+import { RootHolders } from '../../app/root_holders';
 import * as fixtures from '../../class/test_fixtures';
 import { recordedCameraMoves } from '../../platform/maps_fake';
 import { DashboardScreen } from './dashboard_screen';
-import { DashboardViewmodel } from './dashboard_viewmodel';
 import {
   answer,
   DASHBOARD_PATH,
@@ -218,65 +216,18 @@ describe('loads', () => {
 });
 
 describe('right after sign-in', () => {
-  /** The sign-in asks for the dashboard with the session's token before the screen opens. */
-  function AskedAtSignIn() {
-    const viewmodel = useViewmodel(DashboardViewmodel);
-    useState(() => viewmodel.askEarly('session-1'));
-    return null;
-  }
-
-  it('takes the request the sign-in made, and draws its answer in one render', async () => {
+  it('opens in its loading state, asks once, then shows the answer', async () => {
     const arrives = deferred<ReturnType<typeof answer>>();
     const calls = scriptBackend({ [DASHBOARD_PATH]: [arrives.promise] });
-    let renders = 0;
-    renderSignedIn(
-      <>
-        <AskedAtSignIn />
-        <Profiler id="dashboard" onRender={() => (renders += 1)}>
-          <DashboardScreen />
-        </Profiler>
-      </>,
-    );
+    renderSignedIn(<DashboardScreen />);
     await act(async () => {});
-    renders = 0;
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    expect(screen.queryByText('Hi, \u2068Huda\u2069')).toBeNull();
     await act(async () => arrives.resolve(dashboardWith()));
     expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
-    expect(renders).toBe(1);
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
     expect(calls).toEqual([DASHBOARD_PATH]);
   });
-
-  it.each([
-    ['its record', () => dashboardWith(), 'Hi, \u2068Huda\u2069', ['mount']],
-    // The dialog opens once the screen is there.
-    [
-      'a refusal',
-      () => answer('Session expired', 401),
-      'Session expired',
-      ['mount', 'nested-update'],
-    ],
-  ])(
-    'opens with %s when it came first, with no loading and no second request',
-    async (_, early, shown, phases) => {
-      const calls = scriptBackend({ [DASHBOARD_PATH]: [early()] });
-      const renders: string[] = [];
-      function OpensOnceAnswered() {
-        const viewmodel = useViewmodel(DashboardViewmodel);
-        const [answered, setAnswered] = useState(false);
-        useState(() => void viewmodel.askEarly('session-1').then(() => setAnswered(true)));
-        if (!answered) return null;
-        return (
-          <Profiler id="dashboard" onRender={(_id, phase) => renders.push(phase)}>
-            <DashboardScreen />
-          </Profiler>
-        );
-      }
-      renderSignedIn(<OpensOnceAnswered />);
-      await act(async () => {});
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(renders).toEqual(phases);
-      expect(calls).toEqual([DASHBOARD_PATH]);
-    },
-  );
 
   it('keeps the title of the load when the answer comes, and adds the menu to it', async () => {
     const arrives = deferred<ReturnType<typeof answer>>();

@@ -35,15 +35,15 @@ export function DashboardScreen() {
   const [changeLangShown] = useState(() => globals.changeLang);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const errorDialog = useSessionErrorDialog();
-  const { load, open, fetchDashboard } = useDashboardLoad(errorDialog.show);
+  const { load, fetchDashboard } = useDashboardLoad(errorDialog.show);
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
   const signOut = useSignOut();
   const styles = useStyles();
 
-  // Asked before the first paint rather than after it: the answer is what the parent waits for.
-  useLayoutEffect(open, [open]);
-
   const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
+  // Asked before the first paint rather than after it: the answer is what the parent waits for.
+  useLayoutEffect(reload, [reload]);
+
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (

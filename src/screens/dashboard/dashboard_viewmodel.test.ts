@@ -7,7 +7,7 @@ import * as fixtures from '../../class/test_fixtures';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
-const { answerWith, sentFields } = withLocalBackend();
+const { answerWith } = withLocalBackend();
 
 function dayWith(change: (answer: ReturnType<typeof fixtures.dashboardAnswer>) => void): Day {
   const answer = fixtures.dashboardAnswer();
@@ -42,47 +42,6 @@ describe('loading', () => {
     answerWith(200, fixtures.dashboardAnswer());
     await viewmodel.getDashboard('t');
     expect(viewmodel.message).toBeNull();
-  });
-});
-
-describe('the request asked for at sign-in', () => {
-  const sentTokens = () => sentFields().map((fields) => fields.get('token'));
-
-  it.each([
-    ['takes it for the same token', 'early', ['early']],
-    ['asks anew for another token', 'other', ['early', 'other']],
-  ])('%s', async (_, loadToken, sent) => {
-    answerWith(200, fixtures.dashboardAnswer());
-    const viewmodel = new DashboardViewmodel();
-    viewmodel.askEarly('early');
-    const outcome = await viewmodel.loadDashboard(loadToken);
-    expect(outcome).toEqual({ kind: 'loaded', record: viewmodel.day });
-    expect(sentTokens()).toEqual(sent);
-  });
-
-  it('serves one load only: a refresh, or a load after sign-out, asks anew', async () => {
-    answerWith(200, fixtures.dashboardAnswer());
-    const viewmodel = new DashboardViewmodel();
-    viewmodel.askEarly('early');
-    await viewmodel.loadDashboard('early');
-    await viewmodel.loadDashboard('early');
-    viewmodel.askEarly('early');
-    viewmodel.forget();
-    await viewmodel.loadDashboard('early');
-    expect(sentTokens()).toEqual(['early', 'early', 'early', 'early']);
-  });
-
-  it('keeps the error text of its own answer', async () => {
-    answerWith(401, '"Token expired"');
-    const viewmodel = new DashboardViewmodel();
-    viewmodel.askEarly('early');
-    // Its answer arrives before the dashboard takes it; a later load clears the shared text.
-    while (DashboardViewmodel.errMessage === null) await new Promise((done) => setTimeout(done));
-    DashboardViewmodel.errMessage = null;
-    expect(await viewmodel.loadDashboard('early')).toEqual({
-      kind: 'failed',
-      errorText: 'Token expired',
-    });
   });
 });
 

@@ -12,19 +12,11 @@ import { parentName, schoolDateTime, studentName, takesFaceImage } from '../atte
 import { loadRecord, type LoadOutcome } from '../shared/load_state';
 import { Viewmodel } from '../view_model';
 
-interface EarlyRequest {
-  readonly token: string;
-  readonly outcome: Promise<LoadOutcome<Day>>;
-  arrived: LoadOutcome<Day> | null;
-}
-
 export class DashboardViewmodel extends Viewmodel {
   static errMessage: string | null = null;
 
   day: Day | null = null;
   private _message: string | null = null;
-  /** Asked for at sign-in, before the dashboard exists; its first load takes it. */
-  private early: EarlyRequest | null = null;
 
   get message(): string | null {
     return this._message;
@@ -41,35 +33,8 @@ export class DashboardViewmodel extends Viewmodel {
     return this.day;
   }
 
-  /**
-   * `getDashboard` with its outcome taken the moment it ends; the request asked for early with
-   * this token is taken instead, once.
-   */
+  /** `getDashboard` with its outcome taken the moment it ends. */
   loadDashboard(token: string): Promise<LoadOutcome<Day>> {
-    const { early } = this;
-    this.early = null;
-    return early?.token === token ? early.outcome : this.request(token);
-  }
-
-  /**
-   * Starts the dashboard's request as the sign-in's answer arrives, for its first load;
-   * settles when that answer has come.
-   */
-  askEarly(token: string): Promise<void> {
-    const early: EarlyRequest = { token, outcome: this.request(token), arrived: null };
-    this.early = early;
-    return early.outcome.then((outcome) => void (early.arrived = outcome));
-  }
-
-  /** The early request's outcome if it has already come, taken once; else null. */
-  takeArrived(token: string): LoadOutcome<Day> | null {
-    const { early } = this;
-    if (early?.token !== token || early.arrived === null) return null;
-    this.early = null;
-    return early.arrived;
-  }
-
-  private request(token: string): Promise<LoadOutcome<Day>> {
     return loadRecord(
       () => this.getDashboard(token),
       () => DashboardViewmodel.errMessage,
@@ -81,7 +46,6 @@ export class DashboardViewmodel extends Viewmodel {
   forget(): void {
     this.day = null;
     this._message = null;
-    this.early = null;
   }
 
   async getLogOut(token: string): Promise<void> {

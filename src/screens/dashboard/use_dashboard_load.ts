@@ -1,6 +1,5 @@
 /**
- * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen,
- * but the first one takes the request that the sign-in started, and its answer if it is in.
+ * `fetchDashboard` and what it leaves on screen. Every load starts from the loading screen.
  * Loads may overlap (a refresh during a load): each sets its outcome when its answer arrives,
  * so the last answer is shown. State changes after the screen closed are dropped.
  */
@@ -15,8 +14,6 @@ import { DashboardViewmodel } from './dashboard_viewmodel';
 
 export interface DashboardLoad {
   readonly load: LoadState<Day>;
-  /** The screen's first load: the answer already there, else a request. */
-  open(): void;
   fetchDashboard(): Promise<void>;
 }
 
@@ -25,9 +22,7 @@ export function useDashboardLoad(showError: (errorText: string) => void): Dashbo
   const tokenHolder = useTokenHolder();
   // Taken once: a later change of the token does not reach this screen.
   const [tokenText] = useState(() => tokenHolder.value?.token ?? '');
-  // The sign-in's request may have been answered already: then the screen opens with it.
-  const [arrived] = useState(() => viewmodel.takeArrived(tokenText));
-  const [load, setLoad] = useSafeState<LoadState<Day>>(arrived ?? LOADING);
+  const [load, setLoad] = useSafeState<LoadState<Day>>(LOADING);
   // The screen opens loading; setting it again would cost a render after the answer.
   const askedBefore = useRef(false);
 
@@ -51,11 +46,5 @@ export function useDashboardLoad(showError: (errorText: string) => void): Dashbo
     settle(await viewmodel.loadDashboard(tokenText));
   }, [viewmodel, tokenText, setLoad, settle]);
 
-  const open = useCallback(() => {
-    if (arrived === null) return void fetchDashboard();
-    askedBefore.current = true;
-    settle(arrived);
-  }, [arrived, fetchDashboard, settle]);
-
-  return { load, open, fetchDashboard };
+  return { load, fetchDashboard };
 }

@@ -5,6 +5,7 @@ import { appNavigation } from '../../app/navigation';
 import { RootHolders, useTokenHolder } from '../../app/root_holders';
 import { Token } from '../../class/token';
 import { globals } from '../../globals';
+import { DashboardService } from '../../services/dashboard_service';
 import { TokenService } from '../../services/token_service';
 import { leftEdgeKey } from './components/login_language_button';
 import { LoginScreen } from './login_screen';
@@ -15,8 +16,6 @@ jest.mock('../../app/navigation', () => {
   const navigation = {
     push: jest.fn(),
     replace: jest.fn(),
-    // The login screen is the one in front: replacing it is the plain replace.
-    replacerOfFront: () => navigation.replace,
     goBack: jest.fn(),
     clearStackTo: jest.fn(),
   };
@@ -83,11 +82,13 @@ describe('a stored session', () => {
       mockStore.set('token', text);
       mockStore.set('provider', 'google_parent');
       const request = jest.spyOn(TokenService.prototype, 'loginParent');
+      const dashboardAsked = jest.spyOn(DashboardService.prototype, 'getDashBoard');
       await renderLogin();
       expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen');
       expect(held.token?.token).toBe(text);
       expect(LoginViewmodel.provider).toBe('google_parent');
       expect(request).not.toHaveBeenCalled();
+      expect(dashboardAsked).not.toHaveBeenCalled();
     },
   );
 

@@ -52,7 +52,7 @@ export function LoginScreen() {
   const send = async () => {
     const outcome = await signInWithCompany(viewmodel, fields);
     if (!isMounted()) return;
-    if (outcome.kind === 'signedIn') await session.signIn(outcome.token);
+    if (outcome.kind === 'signedIn') session.signIn(outcome.token);
     else if (outcome.kind === 'failed') setDialogText(userText(outcome.errorText, texts));
     else setDialogText(thrownErrorText(texts));
   };

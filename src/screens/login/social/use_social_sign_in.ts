@@ -63,7 +63,7 @@ export function useSocialSignIn(viewmodel: LoginViewmodel, callbacks: SocialSign
       if (token?.token === '') return onSecondStep();
       // A record without a session token cannot sign in: say so instead of staying silent.
       if (!token?.token) return onError(userText(SIGN_IN_FAILED, texts));
-      await session.signIn(token, { provider: LoginViewmodel.provider ?? '' });
+      session.signIn(token, { provider: LoginViewmodel.provider ?? '' });
     },
     [viewmodel, texts, session, isMounted, firstStep, onError, onSecondStep],
   );

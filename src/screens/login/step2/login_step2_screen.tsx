@@ -71,7 +71,7 @@ function MyScaffold({ offer, leave }: { offer: BindingOffer; leave: (name: strin
     const outcome = await signInStepTwo(viewmodel, company, userName, busy.set);
     if (!isMounted()) return;
     if (outcome.kind === 'failed') return setDialogText(userText(outcome.errorText, texts));
-    await session.signIn(outcome.token, { replace: leave });
+    session.signIn(outcome.token, { replace: leave });
   };
 
   return (
