@@ -1,23 +1,15 @@
 import { BusyState } from './busy_state';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('BusyState', () => {
-  it('tells its controls in a task of their own, once for all changes within one task', async () => {
+  it('tells its controls of each change at once, so they redraw with the press', () => {
     const state = new BusyState();
     const heard: boolean[] = [];
     state.subscribe(() => heard.push(state.busy));
 
     state.set(true);
-    expect(state.busy).toBe(true);
-    expect(heard).toEqual([]);
-    await nextTask();
     expect(heard).toEqual([true]);
-
-    state.set(false);
     state.set(true);
     state.set(false);
-    await nextTask();
     expect(heard).toEqual([true, false]);
   });
 

@@ -9,7 +9,6 @@ type Action = () => void | Promise<unknown>;
 export class BusyState {
   private running = false;
   private readonly listeners = new Set<() => void>();
-  private notifying: ReturnType<typeof setTimeout> | null = null;
 
   get busy(): boolean {
     return this.running;
@@ -17,16 +16,12 @@ export class BusyState {
 
   /**
    * Bound, so it can be handed on as an `onLoadingChange` callback. The controls hear of the
-   * change in a task of its own: the request a press starts goes out before they redraw, and
-   * a start and end within one task redraw nothing.
+   * change at once, so they redraw with the press that started it.
    */
   readonly set = (busy: boolean): void => {
     if (busy === this.running) return;
     this.running = busy;
-    this.notifying ??= setTimeout(() => {
-      this.notifying = null;
-      this.listeners.forEach((listener) => listener());
-    }, 0);
+    this.listeners.forEach((listener) => listener());
   };
 
   /** Runs `action` unless one runs already; busy until the promise it returns settles. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answer,
@@ -61,12 +61,9 @@ it.each([200, 201])(
     scriptBackend({ [PATH]: [reply.promise] });
     renderSignedIn(<ChangePasswordScreen />);
     await change('n3w-secret');
-    // The button hears of the press in a task of its own.
-    await waitFor(() =>
-      expect(screen.getByTestId('change-password').props.accessibilityState).toMatchObject({
-        busy: true,
-      }),
-    );
+    expect(screen.getByTestId('change-password').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
     await act(async () => reply.resolve(answer(null, status)));
     expect(screen.getByText('Successfully change the password!')).toBeTruthy();
     expect(ChangePasswordViewmodel.message).toBe('Successfully change the password!');

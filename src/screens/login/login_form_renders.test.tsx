@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootHolders } from '../../app/root_holders';
 import { globals } from '../../globals';
@@ -43,7 +43,7 @@ it('a tap on Sign In shows the spinner without drawing the form again', async ()
   fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
   const before = mockFormRenders.count;
   fireEvent.press(screen.getByTestId('login-sign-in'));
-  // The button hears of the press in a task of its own.
-  await waitFor(() => expect(screen.getByTestId('login-sign-in').props['aria-busy']).toBe(true));
+  await act(async () => {});
+  expect(screen.getByTestId('login-sign-in').props['aria-busy']).toBe(true);
   expect(mockFormRenders.count).toBe(before);
 });
