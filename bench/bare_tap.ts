@@ -11,21 +11,17 @@ const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-wi
 <div role="button" id="tap" style="padding:16px">Tap</div><p id="out"></p>
 <script>document.getElementById('tap').onclick = () => { out.textContent = 'Tapped'; };</script>`;
 
-/** Milliseconds from the touch to the painted text, one per run. */
-export async function timeBareTaps(page: Page, runs: number): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run <= runs; run += 1) {
-    // Away from the app first: its content policy would refuse the page's own script.
-    await page.goto('about:blank');
-    await page.setContent(BARE_PAGE);
-    await page.evaluate(installPaintProbe, {
-      buttonText: 'Tap',
-      awaitedText: 'Tapped',
-      limitMs: 10_000,
-    });
-    await page.getByRole('button', { name: 'Tap' }).tap();
-    const { totalMs } = await page.evaluate(readPaintProbe);
-    if (run > 0) times.push(totalMs);
-  }
-  return times;
+/** Milliseconds from the touch to the painted text. */
+export async function timeBareTap(page: Page): Promise<number> {
+  // Away from the app first: its content policy would refuse the page's own script.
+  await page.goto('about:blank');
+  await page.setContent(BARE_PAGE);
+  await page.evaluate(installPaintProbe, {
+    buttonText: 'Tap',
+    awaitedText: 'Tapped',
+    limitMs: 10_000,
+  });
+  await page.getByRole('button', { name: 'Tap' }).tap();
+  const { totalMs } = await page.evaluate(readPaintProbe);
+  return totalMs;
 }

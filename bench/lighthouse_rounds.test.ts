@@ -33,7 +33,7 @@ describe('Lighthouse over its runs', () => {
   it('names each errored audit once, with the runs it errored in, in the printed section', () => {
     expect(app.auditErrors).toEqual([{ ...frameError, runs: 4 }]);
     const floor = seriesOf([run(99, [])]);
-    const figures = { lighthouse: { ok: true, value: { app, floor } } } as BenchFigures;
+    const figures = { lighthouseLogin: { ok: true, value: { app, floor } } } as BenchFigures;
     const printed = lighthouseSection(figures).join('\n');
     expect(printed).toContain("layout-shifts (4 runs): Cannot read 'frame_sequence'");
     expect(printed).toContain('Audits that errored (floor): none.');

@@ -1,9 +1,16 @@
 /**
- * Lighthouse on the app and on the floor in turns (app, floor, app, floor…), so that a busy
- * spell of the machine falls on both alike; each figure over its runs.
+ * Lighthouse on the app and on the floor in turns, the order swapped every round, so that a
+ * busy spell of the machine falls on both alike; each figure over its runs.
  */
-import { runLighthouse, type AuditError, type LighthouseFigures } from './lighthouse_run';
+import {
+  runLighthouse,
+  runLighthouseTimespan,
+  type AuditError,
+  type LighthouseFigures,
+  type TimespanFigures,
+} from './lighthouse_run';
 import { spreadOf, type Spread } from './support/stats';
+import { inTurns } from './support/turns';
 
 export interface LighthouseSeries {
   score: Spread;
@@ -28,7 +35,7 @@ const FIGURES: Figure[] = [
   'speedIndexMs',
 ];
 
-function countErrors(runs: LighthouseFigures[]): LighthouseSeries['auditErrors'] {
+function countErrors(runs: { auditErrors: AuditError[] }[]): LighthouseSeries['auditErrors'] {
   const byKey = new Map<string, AuditError & { runs: number }>();
   for (const error of runs.flatMap((run) => run.auditErrors)) {
     const key = `${error.id}\n${error.message}`;
@@ -50,17 +57,49 @@ export function seriesOf(runs: LighthouseFigures[]): LighthouseSeries {
   };
 }
 
+export interface TimespanSeries {
+  score: Spread;
+  totalBlockingTimeMs: Spread;
+  /** The median-score run's longest tasks. */
+  longTasks: TimespanFigures['longTasks'];
+  auditErrors: (AuditError & { runs: number })[];
+}
+
+export function timespanSeriesOf(runs: TimespanFigures[]): TimespanSeries {
+  const byScore = [...runs].sort((a, b) => a.score - b.score);
+  return {
+    score: spreadOf(runs.map((run) => run.score)),
+    totalBlockingTimeMs: spreadOf(runs.map((run) => run.totalBlockingTimeMs)),
+    longTasks: byScore[Math.floor((byScore.length - 1) / 2)].longTasks,
+    auditErrors: countErrors(runs),
+  };
+}
+
 export async function lighthouseInTurns(
   urls: { app: string; floor: string },
   rounds: number,
   step: (text: string) => void,
 ): Promise<{ app: LighthouseSeries; floor: LighthouseSeries }> {
-  const app: LighthouseFigures[] = [];
-  const floor: LighthouseFigures[] = [];
-  for (let round = 1; round <= rounds; round += 1) {
-    step(`Lighthouse round ${round} of ${rounds}: app, then floor`);
-    app.push(await runLighthouse(urls.app));
-    floor.push(await runLighthouse(urls.floor));
-  }
-  return { app: seriesOf(app), floor: seriesOf(floor) };
+  const runs = await inTurns(
+    rounds,
+    { app: () => runLighthouse(urls.app), reference: () => runLighthouse(urls.floor) },
+    { step: (text) => step(`Lighthouse ${urls.app}: ${text}`) },
+  );
+  return { app: seriesOf(runs.app), floor: seriesOf(runs.reference) };
+}
+
+export async function timespansInTurns(
+  urls: { app: string; floor: string },
+  rounds: number,
+  step: (text: string) => void,
+): Promise<{ app: TimespanSeries; floor: TimespanSeries }> {
+  const runs = await inTurns(
+    rounds,
+    {
+      app: () => runLighthouseTimespan(urls.app),
+      reference: () => runLighthouseTimespan(urls.floor),
+    },
+    { step: (text) => step(`Lighthouse timespan ${urls.app}: ${text}`) },
+  );
+  return { app: timespanSeriesOf(runs.app), floor: timespanSeriesOf(runs.reference) };
 }

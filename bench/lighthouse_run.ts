@@ -1,8 +1,21 @@
 /**
- * Lighthouse's mobile preset (its default config: a mid-range phone, simulated slow 4G and
- * CPU throttling) on one address, in our own headless Chromium.
+ * Lighthouse's mobile preset (its default config: a mid-range phone) with `devtools`
+ * throttling: Chrome's real 4× CPU slow-down and slow 4G, so that the trace runs as long as
+ * the page really takes (the simulated mode ends it at about 2.8 s, inside the splash). One
+ * address as a navigation, or a timespan from opening an address until the sign-in form is
+ * usable, each in our own headless Chromium.
  */
+import type { Flags } from 'lighthouse';
+
+import { FORM_USABLE_SCRIPT } from './form_usable';
 import { launchChromium } from './support/chromium_process';
+
+const FLAGS: Flags = {
+  logLevel: 'error',
+  onlyCategories: ['performance'],
+  throttlingMethod: 'devtools',
+};
+const USABLE_LIMIT_MS = 90_000;
 
 export interface LighthouseFigures {
   score: number;
@@ -89,35 +102,83 @@ function auditErrors(audits: Audits): AuditError[] {
     .map(([id, audit]) => ({ id, message: audit.errorMessage ?? '(no message)' }));
 }
 
-/** One run of the mobile preset on `url`, in a Chromium of its own. */
+type Lhr = {
+  audits: unknown;
+  categories: { performance?: { score: number | null } };
+  runtimeError?: { message: string };
+};
+
+/** One navigation of the mobile preset on `url`, in a Chromium of its own. */
 export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   const chromium = await launchChromium();
   try {
-    const result = await lighthouse(url, {
-      port: chromium.port,
-      logLevel: 'error',
-      output: 'json',
-      onlyCategories: ['performance'],
-    });
+    const result = await lighthouse(url, { ...FLAGS, port: chromium.port, output: 'json' });
     if (!result) throw new Error('Lighthouse returned no result');
-    const { lhr } = result;
+    return navigationFigures(result.lhr);
+  } finally {
+    await chromium.close();
+  }
+}
+
+function navigationFigures(lhr: Lhr): LighthouseFigures {
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const audits = lhr.audits as Audits;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    firstContentfulPaintMs: numeric(audits, 'first-contentful-paint'),
+    largestContentfulPaintMs: numeric(audits, 'largest-contentful-paint'),
+    totalBlockingTimeMs: numeric(audits, 'total-blocking-time'),
+    cumulativeLayoutShift: numeric(audits, 'cumulative-layout-shift'),
+    speedIndexMs: numeric(audits, 'speed-index'),
+    lcpElement: firstSnippet(audits['lcp-breakdown-insight']?.details),
+    bootupByScript: timedUrls(tableItems(audits, 'bootup-time'), 'total'),
+    longTasks: timedUrls(tableItems(audits, 'long-tasks'), 'duration'),
+    opportunities: opportunities(audits),
+    auditErrors: auditErrors(audits),
+  };
+}
+
+/** A timespan's figures: it has no navigation, so no paint figures of its own. */
+export interface TimespanFigures {
+  score: number;
+  totalBlockingTimeMs: number;
+  cumulativeLayoutShift: number;
+  longTasks: { url: string; ms: number }[];
+  auditErrors: AuditError[];
+}
+
+/**
+ * A timespan from opening `url` until the form is usable: across the splash on "/", which a
+ * navigation report cannot reach.
+ */
+export async function runLighthouseTimespan(url: string): Promise<TimespanFigures> {
+  const { startFlow } = await import('lighthouse');
+  const { default: puppeteer } = await import('puppeteer-core');
+  const chromium = await launchChromium();
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chromium.port}` });
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(FORM_USABLE_SCRIPT);
+    const flow = await startFlow(page, { flags: FLAGS });
+    await flow.startTimespan();
+    await page.goto(url);
+    await page.waitForFunction(() => 'benchUsableAt' in window, { timeout: USABLE_LIMIT_MS });
+    await flow.endTimespan();
+    const { steps } = await flow.createFlowResult();
+    const lhr = steps[0]?.lhr as Lhr | undefined;
+    if (!lhr) throw new Error('Lighthouse returned no timespan');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audits = lhr.audits as Audits;
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-      firstContentfulPaintMs: numeric(audits, 'first-contentful-paint'),
-      largestContentfulPaintMs: numeric(audits, 'largest-contentful-paint'),
       totalBlockingTimeMs: numeric(audits, 'total-blocking-time'),
       cumulativeLayoutShift: numeric(audits, 'cumulative-layout-shift'),
-      speedIndexMs: numeric(audits, 'speed-index'),
-      lcpElement: firstSnippet(audits['lcp-breakdown-insight']?.details),
-      bootupByScript: timedUrls(tableItems(audits, 'bootup-time'), 'total'),
       longTasks: timedUrls(tableItems(audits, 'long-tasks'), 'duration'),
-      opportunities: opportunities(audits),
       auditErrors: auditErrors(audits),
     };
   } finally {
+    await browser.disconnect();
     await chromium.close();
   }
 }

@@ -1,27 +1,42 @@
 /**
- * `npm run bench`: the app's web bundle, Lighthouse, the sign-in time and the history list,
- * each beside its reference, built and measured in one run on this machine. Not a test: it
- * prints figures and names what misses its goal. A part that fails is reported as such and
- * the others still run.
+ * `npm run bench`: what a parent waits for, on a slow phone's CPU where it counts, each
+ * figure beside its reference built and measured in the same run, app and reference in
+ * turns: Lighthouse on "/login" and across the splash on "/", the cold login, the sign-in,
+ * the dashboard's drawing, the history and the Android bundle. Not a test: it prints figures
+ * and names what misses its goal. A part that fails is reported and the others still run.
+ * About 15 minutes on a shared 15-core machine.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/app';
+import { hermesBundleBytes } from './android_bundle';
 import { measureBundle } from './bundle_size';
+import { coldLoginInTurns } from './cold_login';
+import { measureDashboardDraw } from './dashboard_draw';
 import type { BenchFigures } from './figures';
 import { measureHistory } from './history/history_run';
-import { lighthouseInTurns } from './lighthouse_rounds';
+import { lighthouseInTurns, timespansInTurns } from './lighthouse_rounds';
 import type { DemoAccount } from './raw_requests';
 import { formatReport } from './report/report';
 import { measureSignIn } from './sign_in_timing';
 import { weighSourcesByFile } from './source_weights';
 import { attempt, attemptAfter } from './support/section';
-import { BENCH_OUT_DIR, exportApp, exportAppWithSourceMaps, exportHelloFloor } from './web_exports';
+import {
+  BENCH_OUT_DIR,
+  exportAndroid,
+  exportAndroidFloor,
+  exportApp,
+  exportAppWithSourceMaps,
+  exportLoginFloor,
+} from './web_exports';
 
-// Scores of one machine spread by a few points from run to run: more runs, a steadier median.
-const LIGHTHOUSE_ROUNDS = 9;
+// Scores of one machine spread by a few points from run to run: each is taken in turns.
+const LIGHTHOUSE_ROUNDS = 5;
+const COLD_ROUNDS = 7;
+const SPLASH_ROUNDS = 4;
 const SIGN_IN_RUNS = 20;
+const DRAW_ROUNDS = 7;
 const ACCOUNT: DemoAccount = {
   company: 'demo-school',
   user: 'parent',
@@ -30,52 +45,103 @@ const ACCOUNT: DemoAccount = {
 
 const APP_DIR = path.join(BENCH_OUT_DIR, 'web');
 const APP_MAPS_DIR = path.join(BENCH_OUT_DIR, 'web-with-source-maps');
-const FLOOR_DIR = path.join(BENCH_OUT_DIR, 'floor');
+const FLOOR_DIR = path.join(BENCH_OUT_DIR, 'login-floor');
+const ANDROID_DIR = path.join(BENCH_OUT_DIR, 'android');
+const ANDROID_FLOOR_DIR = path.join(BENCH_OUT_DIR, 'android-floor');
 
 function step(text: string): void {
-  process.stderr.write(`bench: ${text}\n`);
+  process.stderr.write(`bench: ${new Date().toISOString().slice(11, 19)} ${text}\n`);
 }
 
-/** Runs `measure` with the demo backend serving each export, as `npm start` serves ours. */
-async function withServers<T>(dirs: string[], measure: (urls: string[]) => Promise<T>): Promise<T> {
-  const servers = [];
+/** Runs `measure` with the demo backend serving the app and the floor, as `npm start` does. */
+async function withServers<T>(
+  measure: (urls: { app: string; floor: string }) => Promise<T>,
+): Promise<T> {
+  const seed = { password: ACCOUNT.password };
+  const app = await startDemoServer({ distDir: APP_DIR, seed });
+  const floor = await startDemoServer({ distDir: FLOOR_DIR, seed });
   try {
-    for (const distDir of dirs) {
-      servers.push(await startDemoServer({ distDir, seed: { password: ACCOUNT.password } }));
-    }
-    return await measure(servers.map((server) => server.url));
+    return await measure({ app: app.url, floor: floor.url });
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([app.close(), floor.close()]);
   }
 }
 
+const at = (base: string, route: string) => new URL(route, base).toString();
+
 async function main(): Promise<void> {
+  const started = Date.now();
   mkdirSync(BENCH_OUT_DIR, { recursive: true });
   step('exporting the web app (as npm run build:web), again with source maps, and the floor');
   const app = await attempt(() => exportApp(APP_DIR));
   const maps = await attempt(() => exportAppWithSourceMaps(APP_MAPS_DIR));
-  const floor = await attempt(() => exportHelloFloor(FLOOR_DIR));
-  const bundle = await attemptAfter([app, floor], async () => ({
+  const floor = await attempt(() => exportLoginFloor(FLOOR_DIR));
+  const web = [app, floor];
+  const bundle = await attemptAfter(web, async () => ({
     app: measureBundle(APP_DIR),
     floor: measureBundle(FLOOR_DIR),
   }));
   step('weighing modules and packages per file from the source maps');
   const sources = await attemptAfter([maps], async () => weighSourcesByFile(APP_MAPS_DIR));
-  const lighthouse = await attemptAfter([app, floor], () =>
-    withServers([APP_DIR, FLOOR_DIR], ([appUrl, floorUrl]) =>
-      lighthouseInTurns({ app: appUrl, floor: floorUrl }, LIGHTHOUSE_ROUNDS, step),
+
+  const sites = (urls: { app: string; floor: string }) => ({
+    app: { url: urls.app, distDir: APP_DIR },
+    floor: { url: urls.floor, distDir: FLOOR_DIR },
+  });
+  const lighthouseLogin = await attemptAfter(web, () =>
+    withServers((urls) =>
+      lighthouseInTurns(
+        { app: at(urls.app, 'login'), floor: at(urls.floor, 'login') },
+        LIGHTHOUSE_ROUNDS,
+        step,
+      ),
     ),
   );
-  step(`timing ${SIGN_IN_RUNS} sign-ins, each beside a raw request pair from the page and Node`);
+  const lighthouseSplash = await attemptAfter(web, () =>
+    withServers((urls) => timespansInTurns(urls, LIGHTHOUSE_ROUNDS, step)),
+  );
+  step(`cold "/login" in ${COLD_ROUNDS} rounds, then "/" in ${SPLASH_ROUNDS}`);
+  const coldLogin = await attemptAfter(web, () =>
+    withServers((urls) => coldLoginInTurns(sites(urls), COLD_ROUNDS, '/login')),
+  );
+  const coldSplash = await attemptAfter(web, () =>
+    withServers((urls) => coldLoginInTurns(sites(urls), SPLASH_ROUNDS, '/')),
+  );
+  step(`timing ${SIGN_IN_RUNS} sign-ins at 4×, each beside a raw pair and a bare tap`);
   const signIn = await attemptAfter([app], () =>
-    withServers([APP_DIR], ([url]) => measureSignIn(url, ACCOUNT, SIGN_IN_RUNS)),
+    withServers((urls) => measureSignIn(urls.app, ACCOUNT, SIGN_IN_RUNS)),
+  );
+  step(`timing the dashboard's drawing in ${DRAW_ROUNDS} rounds`);
+  const dashboardDraw = await attemptAfter(web, () =>
+    withServers((urls) => measureDashboardDraw(urls, ACCOUNT, DRAW_ROUNDS)),
   );
   step('running the history benchmark');
   const history = await attemptAfter([app], () => measureHistory(APP_DIR, step));
+  step('exporting the Android bundles of the app and of a blank app');
+  const android = await attempt(async () => {
+    await exportAndroid(ANDROID_DIR);
+    await exportAndroidFloor(ANDROID_FLOOR_DIR);
+    return {
+      appBytes: hermesBundleBytes(ANDROID_DIR),
+      floorBytes: hermesBundleBytes(ANDROID_FLOOR_DIR),
+    };
+  });
 
-  const figures: BenchFigures = { bundle, sources, lighthouse, signIn, history };
+  const figures: BenchFigures = {
+    bundle,
+    sources,
+    lighthouseLogin,
+    lighthouseSplash,
+    coldLogin,
+    coldSplash,
+    signIn,
+    dashboardDraw,
+    history,
+    android,
+  };
   writeFileSync(path.join(BENCH_OUT_DIR, 'figures.json'), JSON.stringify(figures, null, 2));
   console.log(formatReport(figures));
+  console.log(`\nThe bench took ${((Date.now() - started) / 60_000).toFixed(1)} minutes.`);
 }
 
 main().catch((error: unknown) => {

@@ -69,6 +69,8 @@ export async function timeRequestPair(pair: RequestPair): Promise<number> {
 export interface RawTimings {
   fromPage: Spread;
   fromNode: Spread;
+  /** Each timed round's pair from the page, in order. */
+  pageRuns: number[];
 }
 
 /** Collects one pair from each place per round, after one untimed round that warms both. */
@@ -87,6 +89,10 @@ export class RawPairSampler {
   }
 
   timings(): RawTimings {
-    return { fromPage: spreadOf(this.page), fromNode: spreadOf(this.node) };
+    return {
+      fromPage: spreadOf(this.page),
+      fromNode: spreadOf(this.node),
+      pageRuns: [...this.page],
+    };
   }
 }

@@ -1,16 +1,20 @@
 /**
  * From a touch tap on "Sign In" to the first frame with the dashboard's greeting, in Chromium
- * on the web build as a phone (touch, no mouse), timed inside the page (no polling from
- * outside). Each round also times the raw request pair from the page and from Node.
+ * on the web build as a phone (touch, no mouse) with a 4× CPU slow-down, timed inside the
+ * page (no polling from outside). Each round also times, on the same slowed page, the raw
+ * request pair from the page and from Node and the same tap on a bare page, so that a busy
+ * spell of the machine falls on the app and its reference alike.
  */
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { timeBareTaps } from './bare_tap';
+import { timeBareTap } from './bare_tap';
 import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
 import { installPaintProbe, readPaintProbe, type ProbeResult } from './paint_probe';
 import { RawPairSampler, requestPairFor, type DemoAccount, type RawTimings } from './raw_requests';
+import { NAME_HELPER } from './support/name_helper';
 import { median, spreadOf, type Spread } from './support/stats';
+import { throttle } from './throttling';
 
 export interface SignInTiming {
   app: Spread;
@@ -18,6 +22,8 @@ export interface SignInTiming {
   raw: RawTimings;
   /** The same tap and probe on a bare page: the browser's own share. */
   bareTap: Spread;
+  /** Per round, the raw pair from the page plus the bare tap: the reference. */
+  reference: Spread;
   /** Medians of where the time goes: before the first request, in requests, after the last. */
   phases: { beforeFirstRequestMs: number; inRequestsMs: number; afterLastAnswerMs: number };
   /** The app's requests between the tap and the greeting, in the last run. */
@@ -25,8 +31,6 @@ export interface SignInTiming {
 }
 
 const PROBE_LIMIT_MS = 30_000;
-// tsx keeps function names through a `__name` helper that a serialised function still calls.
-const NAME_HELPER = 'globalThis.__name = (fn) => fn;';
 
 async function openLogin(page: Page, baseUrl: string): Promise<void> {
   await page.goto(new URL('login', baseUrl).toString());
@@ -88,22 +92,29 @@ export async function measureSignIn(
     });
     const page = await context.newPage();
     await page.addInitScript({ content: NAME_HELPER });
+    await throttle(page, { cpu: true, network: false });
     const raw = new RawPairSampler(requestPairFor(baseUrl, account));
     const results: ProbeResult[] = [];
+    const bareTaps: number[] = [];
     for (let run = 0; run <= runs; run += 1) {
       await openLogin(page, baseUrl);
       await raw.sample(page, run > 0);
       const result = await timeOneSignIn(page, account);
-      if (run > 0) results.push(result);
+      const bare = await timeBareTap(page);
+      if (run === 0) continue;
+      results.push(result);
+      bareTaps.push(bare);
     }
-    const bareTap = spreadOf(await timeBareTaps(page, runs));
+    const bareTap = spreadOf(bareTaps);
     const runsMs = results.map((result) => result.totalMs);
+    const rawTimings = raw.timings();
     const lastRun = results[results.length - 1];
     return {
       app: spreadOf(runsMs),
       runsMs,
-      raw: raw.timings(),
+      raw: rawTimings,
       bareTap,
+      reference: spreadOf(rawTimings.pageRuns.map((pair, i) => pair + bareTaps[i])),
       phases: phasesOf(results),
       requests: lastRun.requests.map(
         (r) => `${r.name} ${r.startMs.toFixed(1)}–${r.endMs.toFixed(1)} ms`,

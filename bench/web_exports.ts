@@ -1,8 +1,17 @@
 /**
- * The two web exports the bundle is weighed with: ours, and a bare Expo "Hello" app built
- * from our own installed packages (the framework floor), both offline.
+ * The exports the bench measures, all offline and from our own installed packages: ours for
+ * the web and Android, a bare Expo "Hello" app (the framework floor) for both, and a bare
+ * Expo login form drawn with react-native-web alone (the floor of the login figures).
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -22,15 +31,23 @@ const EXPORT_ENV = {
   TMPDIR: path.join(BENCH_OUT_DIR, 'metro-tmp'),
 };
 
-async function expoWebExport(projectDir: string, outputDir: string, extra: string[] = []) {
+async function expoExport(
+  projectDir: string,
+  outputDir: string,
+  platform: 'web' | 'android',
+  extra: string[] = [],
+) {
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(EXPORT_ENV.TMPDIR, { recursive: true });
   await runCommand(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
     { cwd: projectDir, env: EXPORT_ENV },
   );
 }
+
+const expoWebExport = (projectDir: string, outputDir: string, extra: string[] = []) =>
+  expoExport(projectDir, outputDir, 'web', extra);
 
 /**
  * The steps `npm run build:web` runs after its export, read from package.json so that the
@@ -71,17 +88,20 @@ export async function exportAppWithSourceMaps(outputDir: string): Promise<void> 
   await afterExport(outputDir);
 }
 
+const APP_JSON = (name: string) =>
+  JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } });
+
+const ENTRY = [
+  "import { registerRootComponent } from 'expo';",
+  "import App from './App';",
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
 const HELLO_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'hello-floor', private: true, main: 'index.ts' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'hello', slug: 'hello', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.ts': [
-    "import { registerRootComponent } from 'expo';",
-    "import App from './App';",
-    'registerRootComponent(App);',
-    '',
-  ].join('\n'),
+  'app.json': APP_JSON('hello'),
+  'index.ts': ENTRY,
   'App.tsx': [
     "import { Text, View } from 'react-native';",
     'export default function App() {',
@@ -92,18 +112,90 @@ const HELLO_FILES: Record<string, string> = {
 };
 
 /**
- * Builds the bare app in a throwaway folder that borrows our node_modules (nothing is
- * downloaded), its export into `outputDir`.
+ * The login floor: what react-native-web alone costs to draw the sign-in form (our logo,
+ * three labelled fields, a button), with nothing of ours around it. At "/draw" it instead
+ * draws, on `window.benchDraw(tree)`, any tree of views and texts: the reference for the
+ * elements the dashboard's answer brings.
  */
-export async function exportHelloFloor(outputDir: string): Promise<void> {
-  const projectDir = mkdtempSync(path.join(os.tmpdir(), 'expo-hello-floor-'));
+const LOGIN_FLOOR_APP = `
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+type Tree = { text?: string; children?: Tree[] };
+
+function Drawn({ tree }: { tree: Tree }): ReactNode {
+  if (tree.text !== undefined) return <Text>{tree.text}</Text>;
+  return <View>{(tree.children ?? []).map((child, i) => <Drawn key={i} tree={child} />)}</View>;
+}
+
+function DrawPage() {
+  const [tree, setTree] = useState<Tree | null>(null);
+  useEffect(() => {
+    (window as unknown as { benchDraw: (t: Tree) => void }).benchDraw = setTree;
+  }, []);
+  return tree === null ? <Text>Ready</Text> : <Drawn tree={tree} />;
+}
+
+function LoginForm() {
+  const [company, setCompany] = useState('');
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 16 }}>
+      <Image source={require('./logo.png')} style={{ width: 180, height: 180, alignSelf: 'center' }} accessibilityLabel="School Attendance" />
+      <TextInput accessibilityLabel="Company name" placeholder="Company name" value={company} onChangeText={setCompany} />
+      <TextInput accessibilityLabel="Username" placeholder="Username" value={user} onChangeText={setUser} />
+      <TextInput accessibilityLabel="Password" placeholder="Password" secureTextEntry value={password} onChangeText={setPassword} />
+      <Pressable accessibilityRole="button" onPress={() => {}}><Text>Sign In</Text></Pressable>
+    </View>
+  );
+}
+
+export default function App() {
+  return location.pathname === '/draw' ? <DrawPage /> : <LoginForm />;
+}
+`;
+
+const LOGIN_FLOOR_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'login-floor', private: true, main: 'index.ts' }),
+  'app.json': APP_JSON('login-floor'),
+  'index.ts': ENTRY,
+  'App.tsx': LOGIN_FLOOR_APP,
+};
+
+/** A throwaway project that borrows our node_modules (nothing is downloaded). */
+async function inThrowawayProject(
+  files: Record<string, string>,
+  build: (projectDir: string) => Promise<void>,
+): Promise<void> {
+  const projectDir = mkdtempSync(path.join(os.tmpdir(), 'expo-bench-floor-'));
   try {
-    for (const [name, text] of Object.entries(HELLO_FILES)) {
+    for (const [name, text] of Object.entries(files)) {
       writeFileSync(path.join(projectDir, name), text);
     }
     symlinkSync(path.join(PROJECT_DIR, 'node_modules'), path.join(projectDir, 'node_modules'));
-    await expoWebExport(projectDir, outputDir);
+    await build(projectDir);
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }
+}
+
+/** The login floor's web export into `outputDir`, compressed as ours is for the server. */
+export function exportLoginFloor(outputDir: string): Promise<void> {
+  return inThrowawayProject(LOGIN_FLOOR_FILES, async (dir) => {
+    copyFileSync(
+      path.join(PROJECT_DIR, 'assets', 'logos', 'PNG', 'LOGO1-02.png'),
+      path.join(dir, 'logo.png'),
+    );
+    await expoWebExport(dir, outputDir);
+  });
+}
+
+/** The Android Hermes bytecode bundle of the app, and of the bare "Hello" app. */
+export async function exportAndroid(outputDir: string): Promise<void> {
+  await expoExport(PROJECT_DIR, outputDir, 'android');
+}
+
+export function exportAndroidFloor(outputDir: string): Promise<void> {
+  return inThrowawayProject(HELLO_FILES, (dir) => expoExport(dir, outputDir, 'android'));
 }

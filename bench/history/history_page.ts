@@ -6,6 +6,8 @@ const LOGIN_PATH = ENDPOINTS.loginWithCompanyName;
 const LIST = '[data-testid="attendance-list"]';
 const BAND = '[data-testid="attendance-band"]';
 const PAGE_PATH = ENDPOINTS.attendanceListByPage;
+/** How far a fling moves the list each frame: a fast flick of a thumb. */
+const FLING_STEP_PX = 400;
 /** How long after a page's answer a task counts as part of appending it. */
 const APPEND_WINDOW_MS = 300;
 
@@ -100,7 +102,7 @@ export interface ScrollFigures {
 
 /**
  * Flings the list to its end until it asks for no more pages (the band gone and the count
- * still), and gives the longest tasks seen meanwhile.
+ * still), and gives the longest tasks and frames seen meanwhile.
  */
 export async function scrollToTheEnd(
   page: Page,
@@ -110,9 +112,19 @@ export async function scrollToTheEnd(
   let settledRounds = 0;
   let last = pageRequests();
   while (settledRounds < 3) {
-    await page.locator(LIST).evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    // A fling: a fast, steady scroll, one step a frame, to the end of what is loaded.
+    await page.locator(LIST).evaluate(
+      (node, step) =>
+        new Promise<void>((done) => {
+          const next = () => {
+            node.scrollTop += step;
+            if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
+            requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        }),
+      FLING_STEP_PX,
+    );
     await page.waitForFunction((band) => !document.querySelector(band), BAND, { timeout: 30_000 });
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),

@@ -25,6 +25,12 @@ export function growthOf(report: HistoryReport): { nodes: number; heap: number }
   };
 }
 
+/** The heap each loaded row adds, from one page to every page, in bytes. */
+export function heapPerRowBytes(report: HistoryReport): number {
+  const rows = report.activities - report.first.rowsInDom;
+  return (report.all.heapUsedBytes - report.first.heapUsedBytes) / rows;
+}
+
 export function withinGrowthLimit(report: HistoryReport): boolean {
   const { nodes, heap } = growthOf(report);
   return nodes <= GROWTH_LIMIT && heap <= GROWTH_LIMIT;

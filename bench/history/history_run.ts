@@ -1,6 +1,7 @@
 /**
- * The history of the "big" account (1,500 activities) in Chromium on a web export, scrolled
- * to its end: the DOM nodes and the JS heap with one page and with every page loaded.
+ * The history of the "big" account (1,500 activities) in Chromium on a web export, flung to
+ * its end at 4× CPU: the longest frame meanwhile, and the DOM nodes and the JS heap with one
+ * page and with every page loaded.
  */
 import { chromium } from '@playwright/test';
 
@@ -8,6 +9,7 @@ import { findChromium } from '../../e2e/support/chromium';
 import { startDemoServer } from '../../server/app';
 import { measurePage, openBigHistory, scrollToTheEnd, watchLongTasks } from './history_page';
 import type { HistoryReport } from './history_report';
+import { CPU_SLOWDOWN, throttle } from '../throttling';
 import { ENDPOINTS } from '../../src/services/endpoints';
 
 const ACTIVITIES = 1500;
@@ -40,8 +42,10 @@ export async function measureHistory(
     step('signing in and opening the history');
     await openBigHistory(page, server.url);
     const first = await measurePage(page);
-    step('scrolling to the end');
+    step(`flinging to the end at ${CPU_SLOWDOWN}× CPU`);
+    const throttled = await throttle(page, { cpu: true, network: false });
     const scroll = await scrollToTheEnd(page, () => server.control.requestCount(PAGE_PATH));
+    await throttled.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const all = await measurePage(page);
     return {
       activities: ACTIVITIES,

@@ -1,6 +1,6 @@
 /** The Lighthouse sections of the bench output: every figure over its runs, app beside floor. */
 import type { BenchFigures } from '../figures';
-import type { LighthouseSeries } from '../lighthouse_rounds';
+import type { LighthouseSeries, TimespanSeries } from '../lighthouse_rounds';
 import { formatMs, formatSpread } from '../support/stats';
 import { formatTable } from '../support/table';
 
@@ -19,7 +19,10 @@ function timedRows(items: { url: string; ms: number }[]): string[][] {
   return items.map((item) => [item.url.replace(/^https?:\/\/[^/]+/, ''), formatMs(item.ms)]);
 }
 
-function auditErrorLines(label: string, series: LighthouseSeries): string[] {
+function auditErrorLines(
+  label: string,
+  series: Pick<LighthouseSeries | TimespanSeries, 'auditErrors'>,
+): string[] {
   if (series.auditErrors.length === 0) return [`Audits that errored (${label}): none.`];
   return [
     `Audits that ERRORED (${label}):`,
@@ -28,11 +31,12 @@ function auditErrorLines(label: string, series: LighthouseSeries): string[] {
 }
 
 export function lighthouseSection(figures: BenchFigures): string[] {
-  if (!figures.lighthouse.ok) return [`Lighthouse: not measured: ${figures.lighthouse.error}`];
-  const { app, floor } = figures.lighthouse.value;
+  const outcome = figures.lighthouseLogin;
+  if (!outcome.ok) return [`Lighthouse "/login": not measured: ${outcome.error}`];
+  const { app, floor } = outcome.value;
   const median = app.medianRun;
   return [
-    '== Lighthouse 13, mobile preset (simulated slow 4G and CPU), app and floor in turns ==',
+    '== Lighthouse 13, mobile preset, devtools throttling (4× CPU, slow 4G), "/login", in turns ==',
     formatTable(
       ['Figure', 'App: median (range, runs)', 'Floor: median (range, runs)'],
       FIGURES.map(([label, pick]) => [label, pick(app), pick(floor)]),
@@ -53,5 +57,29 @@ export function lighthouseSection(figures: BenchFigures): string[] {
       ['Finding', 'Saves'],
       median.opportunities.map((item) => [item.title, formatMs(item.ms)]),
     ),
+  ];
+}
+
+export function timespanSection(figures: BenchFigures): string[] {
+  const outcome = figures.lighthouseSplash;
+  if (!outcome.ok) return [`Lighthouse timespan "/": not measured: ${outcome.error}`];
+  const { app, floor } = outcome.value;
+  return [
+    '== Lighthouse 13 timespan, devtools throttling, open "/" → form usable, in turns ==',
+    formatTable(
+      ['Figure', 'App: median (range, runs)', 'Floor: median (range, runs)'],
+      [
+        ['Performance score', formatSpread(app.score, '', 0), formatSpread(floor.score, '', 0)],
+        [
+          'Total blocking time',
+          formatSpread(app.totalBlockingTimeMs, ' ms', 0),
+          formatSpread(floor.totalBlockingTimeMs, ' ms', 0),
+        ],
+      ],
+    ),
+    ...auditErrorLines('app', app),
+    ...auditErrorLines('floor', floor),
+    '-- App, median-score run: longest main-thread tasks --',
+    formatTable(['Script', 'Duration'], timedRows(app.longTasks)),
   ];
 }

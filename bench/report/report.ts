@@ -4,7 +4,8 @@ import { goalRows, type GoalRow } from '../goal_rows';
 import { formatHistoryReport } from '../history/history_report';
 import { formatTable } from '../support/table';
 import { bundleFilesSection, packagesSection } from './bundle_report';
-import { lighthouseSection } from './lighthouse_report';
+import { lighthouseSection, timespanSection } from './lighthouse_report';
+import { androidSection, coldSections, drawSection } from './load_report';
 import { signInSection } from './sign_in_report';
 
 function verdict(row: GoalRow): string {
@@ -45,8 +46,12 @@ export function formatReport(figures: BenchFigures): string {
     bundleFilesSection(figures),
     packagesSection(figures),
     lighthouseSection(figures),
+    timespanSection(figures),
+    coldSections(figures),
     signInSection(figures),
+    drawSection(figures),
     historySection(figures),
+    androidSection(figures),
   ];
   return sections.map((lines) => lines.join('\n')).join('\n\n');
 }

@@ -6,10 +6,11 @@ const list = (values: number[]) => values.map((ms) => ms.toFixed(1)).join(', ');
 
 export function signInSection(figures: BenchFigures): string[] {
   if (!figures.signIn.ok) return [`Sign-in: not measured: ${figures.signIn.error}`];
-  const { app, runsMs, raw, bareTap, phases, requests } = figures.signIn.value;
+  const { app, runsMs, raw, bareTap, reference, phases, requests } = figures.signIn.value;
   return [
-    '== Sign-in: touch tap on "Sign In" → greeting painted (phone viewport, touch only) ==',
+    '== Sign-in at 4× CPU: touch tap on "Sign In" → greeting painted (phone, touch only) ==',
     `App:                 ${formatSpread(app, ' ms')}`,
+    `Reference (raw pair from the page + bare tap, same round): ${formatSpread(reference, ' ms')}`,
     `Raw pair, from page: ${formatSpread(raw.fromPage, ' ms')}`,
     `Raw pair, from Node: ${formatSpread(raw.fromNode, ' ms')}`,
     `Bare page, tap → text painted: ${formatSpread(bareTap, ' ms')} (the browser's own share)`,

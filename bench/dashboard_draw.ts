@@ -1,0 +1,144 @@
+/**
+ * The main thread's time from the dashboard's answer until the page is quiet again, at full
+ * speed, beside react-native-web alone drawing the same elements (views and texts shaped as
+ * the dashboard's content, on the login floor's "/draw" page). App and reference take turns.
+ */
+import { chromium, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import { ENDPOINTS } from '../src/services/endpoints';
+import type { DemoAccount } from './raw_requests';
+import { NAME_HELPER } from './support/name_helper';
+import { spreadOf, type Spread } from './support/stats';
+import { mainThreadMs, throttle } from './throttling';
+import { inTurns } from './support/turns';
+
+export interface DrawSeries {
+  app: Spread;
+  reference: Spread;
+  /** Elements of the dashboard's content once answered. */
+  elements: number;
+  /** Of them, elements carrying an inline style attribute. */
+  inlineStyled: number;
+}
+
+interface Tree {
+  text?: string;
+  children?: Tree[];
+}
+
+const CONTENT = '[data-testid="dashboard"]';
+/** Long enough for the answer's pictures, the map and any frame after the first. */
+const QUIET_MS = 1500;
+const LIMIT_MS = 30_000;
+
+async function signedInToken(baseUrl: string, account: DemoAccount): Promise<string> {
+  const response = await fetch(new URL(ENDPOINTS.loginWithCompanyName, baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      companyname: account.company,
+      username: account.user,
+      password: account.password,
+      device_uuid: 'bench-device',
+    }).toString(),
+  });
+  const { token } = (await response.json()) as { token: string };
+  return token;
+}
+
+const quiet = (page: Page) => page.waitForTimeout(QUIET_MS);
+
+/** The dashboard opened on a stored session, its answer held, then let go and timed. */
+async function timeApp(page: Page, baseUrl: string, token: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${ENDPOINTS.studentInfo}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(new URL('login', baseUrl).toString());
+  await page.evaluate((value) => localStorage.setItem('token', value), token);
+  await page.goto(new URL('main_screen', baseUrl).toString());
+  await page.getByTestId('dashboard-loading').waitFor({ timeout: LIMIT_MS });
+  await quiet(page);
+  const session = await throttle(page, { cpu: false, network: false });
+  const before = await mainThreadMs(session);
+  release();
+  await page.locator(CONTENT).waitFor({ timeout: LIMIT_MS });
+  await quiet(page);
+  const ms = (await mainThreadMs(session)) - before;
+  await page.unrouteAll();
+  const shape = await page.locator(CONTENT).evaluate((root) => {
+    const walk = (element: Element): Tree => {
+      const texts = [...element.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
+      if (element.children.length === 0 && texts.length > 0) {
+        return { text: element.textContent ?? '' };
+      }
+      return { children: [...element.children].map(walk) };
+    };
+    const all = [root, ...root.querySelectorAll('*')];
+    return {
+      tree: walk(root),
+      elements: all.length,
+      inlineStyled: all.filter((element) => element.hasAttribute('style')).length,
+    };
+  });
+  await session.detach();
+  return { ms, ...shape };
+}
+
+async function timeReference(page: Page, floorUrl: string, tree: Tree): Promise<number> {
+  await page.goto(new URL('draw', floorUrl).toString());
+  await page.getByText('Ready', { exact: true }).waitFor({ timeout: LIMIT_MS });
+  await quiet(page);
+  const session = await throttle(page, { cpu: false, network: false });
+  const before = await mainThreadMs(session);
+  await page.evaluate((shape) => {
+    (window as unknown as { benchDraw: (t: unknown) => void }).benchDraw(shape);
+  }, tree);
+  await page.getByText('Ready', { exact: true }).waitFor({ state: 'detached' });
+  await quiet(page);
+  const ms = (await mainThreadMs(session)) - before;
+  await session.detach();
+  return ms;
+}
+
+export async function measureDashboardDraw(
+  urls: { app: string; floor: string },
+  account: DemoAccount,
+  rounds: number,
+): Promise<DrawSeries> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript({ content: NAME_HELPER });
+    let shape = { elements: 0, inlineStyled: 0 };
+    let tree: Tree = {};
+    // The reference draws what the app drew last; the untimed round gives it its first tree.
+    const runs = await inTurns(
+      rounds,
+      {
+        app: async () => {
+          const drawn = await timeApp(page, urls.app, await signedInToken(urls.app, account));
+          ({ tree } = drawn);
+          shape = { elements: drawn.elements, inlineStyled: drawn.inlineStyled };
+          return drawn.ms;
+        },
+        reference: () => timeReference(page, urls.floor, tree),
+      },
+      { warmUp: true },
+    );
+    return { app: spreadOf(runs.app), reference: spreadOf(runs.reference), ...shape };
+  } finally {
+    await browser.close();
+  }
+}
