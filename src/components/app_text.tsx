@@ -1,5 +1,5 @@
 /** Themed text: the only text component screens use, so direction and type stay uniform. */
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typography, variantWeight, type TextVariant } from '../theme';
 import { useColors } from './color_scheme';
@@ -23,6 +23,35 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+type StyleKey = readonly [TextVariant, string, string, TextStyle['textAlign'], WritingDirection];
+
+const styles = new Map<string, TextStyle>();
+
+/**
+ * One style sheet entry for each look, made once: the same object on every render, which
+ * the web turns into shared classes instead of an inline style on each text.
+ */
+function textStyle(key: StyleKey): TextStyle {
+  const name = key.join('|');
+  const known = styles.get(name);
+  if (known) return known;
+  const [variant, fontFamily, color, textAlign, writing] = key;
+  const created = StyleSheet.create({
+    // The paragraph's own layout direction: phones align by it, also inside a Modal, whose
+    // root takes the phone's direction rather than the app's.
+    text: {
+      ...typography[variant],
+      fontFamily,
+      color,
+      textAlign,
+      writingDirection: writing,
+      direction: writing,
+    },
+  }).text;
+  styles.set(name, created);
+  return created;
+}
+
 export function AppText({
   variant = 'body',
   bold = false,
@@ -41,19 +70,7 @@ export function AppText({
     <Text
       {...rest}
       {...webDirProps(writing)}
-      style={[
-        typography[variant],
-        // The paragraph's own layout direction: phones align by it, also inside a Modal,
-        // whose root takes the phone's direction rather than the app's.
-        {
-          fontFamily,
-          color: color ?? colors.text,
-          textAlign,
-          writingDirection: writing,
-          direction: writing,
-        },
-        style,
-      ]}
+      style={[textStyle([variant, fontFamily, color ?? colors.text, textAlign, writing]), style]}
     />
   );
 }

@@ -1,4 +1,8 @@
-/** Our logo in the current language. */
+/**
+ * Our logo in the current language. It is the largest thing the login screen paints, so it
+ * is fetched at once and first (the web would otherwise wait to lay it out, then fetch it
+ * behind the rest); phones load it from the bundle either way.
+ */
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +16,8 @@ export function LoginLogo() {
       source={appLogo()}
       style={styles.logo}
       contentFit="contain"
+      loading="eager"
+      priority="high"
       accessible
       accessibilityLabel={texts.appName}
     />
