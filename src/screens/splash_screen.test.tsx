@@ -1,15 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useWhenShown } from '../app/use_when_shown';
 import { globals } from '../globals';
 import { markSplashShown } from './splash_clock';
 import { SplashScreen } from './splash_screen';
 
 const Stack = createNativeStackNavigator();
 
+const login = { mounts: 0, starts: 0 };
+
 function LoginStandIn() {
+  useEffect(() => void (login.mounts += 1), []);
+  useWhenShown(() => void (login.starts += 1));
   return <Text>login screen</Text>;
 }
 
@@ -29,7 +35,10 @@ function renderLaunch() {
 /** The file an image source stands for (jest turns an asset into its path). */
 const fileOf = (source: unknown) => JSON.stringify(source).match(/LOGO1-0\d/)?.[0];
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(login, { mounts: 0, starts: 0 });
+});
 afterEach(() => {
   jest.useRealTimers();
   globals.language = null;
@@ -53,6 +62,15 @@ it('stays for 5 seconds, then the login screen takes its place', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('login screen')).toBeTruthy();
   expect(stack()).toEqual(['/login']);
+});
+
+it('draws the login screen beneath it at once, which starts only when uncovered', () => {
+  renderLaunch();
+  act(() => jest.advanceTimersByTime(100));
+  expect(login).toEqual({ mounts: 1, starts: 0 });
+  act(() => jest.advanceTimersByTime(4900));
+  expect(screen.getByText('login screen')).toBeTruthy();
+  expect(login).toEqual({ mounts: 1, starts: 1 });
 });
 
 it('counts its 5 seconds from when the launch first drew it, not from its own start', () => {

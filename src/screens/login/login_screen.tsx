@@ -1,9 +1,10 @@
 /** Sign-in with the school's company name, user name and password. */
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
+import { useWhenShown } from '../../app/use_when_shown';
 import { pageRoute } from '../../app/screen_route';
 import { themedStyles } from '../../components/color_scheme';
 import { useBusyState } from '../../components/busy_state';
@@ -44,10 +45,11 @@ export function LoginScreen() {
   const styles = useStyles();
   useSignInWarmUp();
 
-  useEffect(() => {
+  // Drawn in advance under the splash, the screen starts only once it is uncovered.
+  useWhenShown(() => {
     void session.restore(isMounted);
     void getPlayerID();
-  }, [isMounted, session]);
+  });
 
   const send = async () => {
     const outcome = await signInWithCompany(viewmodel, fields);
