@@ -4,7 +4,8 @@
  * turns: Lighthouse on "/login" and across the splash on "/", the cold login, the sign-in,
  * the dashboard's drawing, the history and the Android bundle. Not a test: it prints figures
  * and names what misses its goal. A part that fails is reported and the others still run.
- * About 15 minutes on a shared 15-core machine.
+ * About 12 minutes on a shared 15-core machine. `BENCH_PARTS=cold,signIn npm run bench`
+ * runs only the parts named (for an A/B of one change), the exports they need included.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ import type { DemoAccount } from './raw_requests';
 import { formatReport } from './report/report';
 import { measureSignIn } from './sign_in_timing';
 import { weighSourcesByFile } from './source_weights';
-import { attempt, attemptAfter } from './support/section';
+import { attempt, attemptAfter, type Outcome } from './support/section';
 import {
   BENCH_OUT_DIR,
   exportAndroid,
@@ -48,6 +49,32 @@ const APP_MAPS_DIR = path.join(BENCH_OUT_DIR, 'web-with-source-maps');
 const FLOOR_DIR = path.join(BENCH_OUT_DIR, 'login-floor');
 const ANDROID_DIR = path.join(BENCH_OUT_DIR, 'android');
 const ANDROID_FLOOR_DIR = path.join(BENCH_OUT_DIR, 'android-floor');
+
+const PARTS = [
+  'lighthouseLogin',
+  'lighthouseSplash',
+  'cold',
+  'signIn',
+  'dashboardDraw',
+  'history',
+  'android',
+] as const;
+type Part = (typeof PARTS)[number];
+const chosen: string[] | undefined = process.env.BENCH_PARTS?.split(',').map((name: string) =>
+  name.trim(),
+);
+const unknown = chosen?.filter((name) => !PARTS.some((part) => part === name)) ?? [];
+if (unknown.length > 0) {
+  throw new Error(`BENCH_PARTS: no part ${unknown.join(', ')}; the parts: ${PARTS.join(', ')}`);
+}
+
+/** A part left out by BENCH_PARTS reports so instead of its figures. */
+function part<T>(name: Part, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  if (chosen && !chosen.includes(name)) {
+    return Promise.resolve({ ok: false, error: 'left out by BENCH_PARTS' });
+  }
+  return run();
+}
 
 function step(text: string): void {
   process.stderr.write(`bench: ${new Date().toISOString().slice(11, 19)} ${text}\n`);
@@ -88,44 +115,58 @@ async function main(): Promise<void> {
     app: { url: urls.app, distDir: APP_DIR },
     floor: { url: urls.floor, distDir: FLOOR_DIR },
   });
-  const lighthouseLogin = await attemptAfter(web, () =>
-    withServers((urls) =>
-      lighthouseInTurns(
-        { app: at(urls.app, 'login'), floor: at(urls.floor, 'login') },
-        LIGHTHOUSE_ROUNDS,
-        step,
+  const lighthouseLogin = await part('lighthouseLogin', () =>
+    attemptAfter(web, () =>
+      withServers((urls) =>
+        lighthouseInTurns(
+          { app: at(urls.app, 'login'), floor: at(urls.floor, 'login') },
+          LIGHTHOUSE_ROUNDS,
+          step,
+        ),
       ),
     ),
   );
-  const lighthouseSplash = await attemptAfter(web, () =>
-    withServers((urls) => timespansInTurns(urls, LIGHTHOUSE_ROUNDS, step)),
+  const lighthouseSplash = await part('lighthouseSplash', () =>
+    attemptAfter(web, () => withServers((urls) => timespansInTurns(urls, LIGHTHOUSE_ROUNDS, step))),
   );
   step(`cold "/login" in ${COLD_ROUNDS} rounds, then "/" in ${SPLASH_ROUNDS}`);
-  const coldLogin = await attemptAfter(web, () =>
-    withServers((urls) => coldLoginInTurns(sites(urls), COLD_ROUNDS, '/login')),
+  const coldLogin = await part('cold', () =>
+    attemptAfter(web, () =>
+      withServers((urls) => coldLoginInTurns(sites(urls), COLD_ROUNDS, '/login')),
+    ),
   );
-  const coldSplash = await attemptAfter(web, () =>
-    withServers((urls) => coldLoginInTurns(sites(urls), SPLASH_ROUNDS, '/')),
+  const coldSplash = await part('cold', () =>
+    attemptAfter(web, () =>
+      withServers((urls) => coldLoginInTurns(sites(urls), SPLASH_ROUNDS, '/')),
+    ),
   );
   step(`timing ${SIGN_IN_RUNS} sign-ins at 4×, each beside a raw pair and a bare tap`);
-  const signIn = await attemptAfter([app], () =>
-    withServers((urls) => measureSignIn(urls.app, ACCOUNT, SIGN_IN_RUNS)),
+  const signIn = await part('signIn', () =>
+    attemptAfter([app], () =>
+      withServers((urls) => measureSignIn(urls.app, ACCOUNT, SIGN_IN_RUNS)),
+    ),
   );
   step(`timing the dashboard's drawing in ${DRAW_ROUNDS} rounds`);
-  const dashboardDraw = await attemptAfter(web, () =>
-    withServers((urls) => measureDashboardDraw(urls, ACCOUNT, DRAW_ROUNDS)),
+  const dashboardDraw = await part('dashboardDraw', () =>
+    attemptAfter(web, () =>
+      withServers((urls) => measureDashboardDraw(urls, ACCOUNT, DRAW_ROUNDS)),
+    ),
   );
   step('running the history benchmark');
-  const history = await attemptAfter([app], () => measureHistory(APP_DIR, step));
+  const history = await part('history', () =>
+    attemptAfter([app], () => measureHistory(APP_DIR, step)),
+  );
   step('exporting the Android bundles of the app and of a blank app');
-  const android = await attempt(async () => {
-    await exportAndroid(ANDROID_DIR);
-    await exportAndroidFloor(ANDROID_FLOOR_DIR);
-    return {
-      appBytes: hermesBundleBytes(ANDROID_DIR),
-      floorBytes: hermesBundleBytes(ANDROID_FLOOR_DIR),
-    };
-  });
+  const android = await part('android', () =>
+    attempt(async () => {
+      await exportAndroid(ANDROID_DIR);
+      await exportAndroidFloor(ANDROID_FLOOR_DIR);
+      return {
+        appBytes: hermesBundleBytes(ANDROID_DIR),
+        floorBytes: hermesBundleBytes(ANDROID_FLOOR_DIR),
+      };
+    }),
+  );
 
   const figures: BenchFigures = {
     bundle,

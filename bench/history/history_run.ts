@@ -9,6 +9,7 @@ import { findChromium } from '../../e2e/support/chromium';
 import { startDemoServer } from '../../server/app';
 import { measurePage, openBigHistory, scrollToTheEnd, watchLongTasks } from './history_page';
 import type { HistoryReport } from './history_report';
+import { NAME_HELPER } from '../support/name_helper';
 import { CPU_SLOWDOWN, throttle } from '../throttling';
 import { ENDPOINTS } from '../../src/services/endpoints';
 
@@ -38,6 +39,7 @@ export async function measureHistory(
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    await page.addInitScript({ content: NAME_HELPER });
     await watchLongTasks(page);
     step('signing in and opening the history');
     await openBigHistory(page, server.url);
