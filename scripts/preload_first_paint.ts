@@ -43,7 +43,8 @@ function laterScripts(urls: string[], html: string): string[] {
   );
 }
 
-function preloadScript(html: string, urls: string[]): string | null {
+/** The inline script for index.html, or null when the logos are not where expected. */
+export function preloadScript(html: string, urls: string[]): string | null {
   const english = find(urls, ENGLISH_LOGO);
   const arabic = find(urls, ARABIC_LOGO);
   if (english === null || arabic === null) return null;
@@ -86,4 +87,5 @@ function main(exportDir: string): void {
   writeFileSync(indexFile, html.replace(/\n?\s*<\/head>/, `\n${block}\n  </head>`));
 }
 
-main(process.argv[2] ?? 'dist');
+// Run as a script, not when a test imports the module.
+if (process.argv[1]?.endsWith('preload_first_paint.ts')) main(process.argv[2] ?? 'dist');
