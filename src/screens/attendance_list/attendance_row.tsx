@@ -25,6 +25,18 @@ export function attendanceRowHeight(fontScale: number): number {
   return Math.ceil(LINES * lineHeight + 2 * PADDING + GAP);
 }
 
+const heights = new Map<number, object>();
+
+/** One style sheet entry per row height (one per font scale): shared by every row. */
+function heightStyle(height: number): object {
+  let style = heights.get(height);
+  if (style === undefined) {
+    style = StyleSheet.create({ card: { height: height - GAP } }).card;
+    heights.set(height, style);
+  }
+  return style;
+}
+
 export interface AttendanceRowProps {
   index: number;
   texts: AttendanceRowTexts;
@@ -48,7 +60,7 @@ export const AttendanceRow = memo(function AttendanceRow({
       onPress={() => onPress(index)}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${name}, ${when}`}
-      style={({ pressed }) => [styles.card, { height: height - GAP }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, heightStyle(height), pressed && styles.pressed]}
     >
       <View style={styles.lines}>
         <AppText bold numberOfLines={1}>
