@@ -5,7 +5,8 @@
  * the dashboard's drawing, the history and the Android bundle. Not a test: it prints figures
  * and names what misses its goal. A part that fails is reported and the others still run.
  * About 12 minutes on a shared 15-core machine. `BENCH_PARTS=cold,signIn npm run bench`
- * runs only the parts named (for an A/B of one change), the exports they need included.
+ * runs only the parts named, the exports they need included; with BENCH_REFERENCE_DIR (below)
+ * that makes a same-run A/B of one change.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -46,7 +47,12 @@ const ACCOUNT: DemoAccount = {
 
 const APP_DIR = path.join(BENCH_OUT_DIR, 'web');
 const APP_MAPS_DIR = path.join(BENCH_OUT_DIR, 'web-with-source-maps');
-const FLOOR_DIR = path.join(BENCH_OUT_DIR, 'login-floor');
+/**
+ * `BENCH_REFERENCE_DIR=<a web export>` puts that export where the login floor stands, for a
+ * same-run A/B of a change (the other build of the app, made with `npm run build:web`).
+ */
+const REFERENCE_DIR = process.env.BENCH_REFERENCE_DIR;
+const FLOOR_DIR = REFERENCE_DIR ?? path.join(BENCH_OUT_DIR, 'login-floor');
 const ANDROID_DIR = path.join(BENCH_OUT_DIR, 'android');
 const ANDROID_FLOOR_DIR = path.join(BENCH_OUT_DIR, 'android-floor');
 
@@ -102,7 +108,7 @@ async function main(): Promise<void> {
   step('exporting the web app (as npm run build:web), again with source maps, and the floor');
   const app = await attempt(() => exportApp(APP_DIR));
   const maps = await attempt(() => exportAppWithSourceMaps(APP_MAPS_DIR));
-  const floor = await attempt(() => exportLoginFloor(FLOOR_DIR));
+  const floor = await attempt(async () => REFERENCE_DIR ?? exportLoginFloor(FLOOR_DIR));
   const web = [app, floor];
   const bundle = await attemptAfter(web, async () => ({
     app: measureBundle(APP_DIR),
