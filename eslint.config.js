@@ -67,11 +67,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
-    // Required one piece per task, each when its turn comes: that is the point of the list.
-    files: ['src/startup/frame_code.web.ts', 'src/startup/launch_code.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,15 +5,11 @@
  */
 import { registerRootComponent } from 'expo';
 
-import { LAUNCH_CODE } from './startup/launch_code';
 import { coverPainted, LaunchShell } from './startup/launch_shell';
 import { showApp } from './startup/launch_handover';
-import { loadInTurns } from './startup/load_in_turns';
 import { retryUntilLoaded } from './startup/retry_until_loaded';
-import { yieldToBrowser } from './startup/yield_to_browser';
 
 export async function main(): Promise<void> {
-  await loadInTurns(LAUNCH_CODE, yieldToBrowser);
   registerRootComponent(LaunchShell);
   await coverPainted();
   const { startApp } = await retryUntilLoaded(() => import('./startup/start_app'));

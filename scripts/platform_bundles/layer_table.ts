@@ -44,7 +44,6 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'yield_to_browser.ts',
     web: 'yield_to_browser.web.ts',
   },
-  { layer: 'src/startup/frame_code', phone: 'frame_code.ts', web: 'frame_code.web.ts' },
   { layer: 'src/screens/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
   { layer: 'src/components/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
   {

@@ -10,8 +10,6 @@ import { loadEnvironment } from '../config';
 import { MyApp } from '../my_app';
 import { crashReporting } from '../platform/crash_reporting';
 import { ErrorBoundary } from './error_boundary';
-import { FRAME_CODE } from './frame_code';
-import { loadInTurns } from './load_in_turns';
 import { installGlobalErrorHook } from './global_error_hook';
 import { runStartup } from './run_startup';
 import { ensureTimeZoneData } from './time_zone_support';
@@ -35,10 +33,7 @@ export async function startApp(mount: (root: ComponentType) => void): Promise<vo
       loadEnvironment,
       initializeCrashReporting: () => crashReporting.initialize(),
       installErrorHook: installGlobalErrorHook,
-      startApp: async () => {
-        await loadInTurns(FRAME_CODE, yieldToBrowser);
-        mount(Root);
-      },
+      startApp: () => mount(Root),
     },
     yieldToBrowser,
   );
