@@ -8,10 +8,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
 import { FORM_USABLE_SCRIPT, readUsable, type UsableFigures } from './form_usable';
+import { launchBenchChromium, PHONE } from './support/phone_page';
 import { spreadOf, type Spread } from './support/stats';
 import { throttle } from './throttling';
 import { inTurns } from './support/turns';
@@ -50,12 +50,7 @@ function weigh(distDir: string, fetched: string[]): Omit<ColdSeries, 'usableMs' 
 }
 
 async function openCold(browser: Browser, url: string): Promise<UsableFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: FORM_USABLE_SCRIPT });
@@ -82,10 +77,7 @@ export async function coldLoginInTurns(
   rounds: number,
   routePath: string,
 ): Promise<{ app: ColdSeries; floor: ColdSeries }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
-  });
+  const browser = await launchBenchChromium();
   try {
     const open = (site: Site) => () => openCold(browser, new URL(routePath, site.url).toString());
     const runs = await inTurns(

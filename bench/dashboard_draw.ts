@@ -3,12 +3,11 @@
  * speed, beside react-native-web alone drawing the same elements (views and texts shaped as
  * the dashboard's content, on the login floor's "/draw" page). App and reference take turns.
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
 import { ENDPOINTS } from '../src/services/endpoints';
 import type { DemoAccount } from './raw_requests';
-import { NAME_HELPER } from './support/name_helper';
+import { onPhonePage } from './support/phone_page';
 import { spreadOf, type Spread } from './support/stats';
 import { mainThreadMs, throttle } from './throttling';
 import { inTurns } from './support/turns';
@@ -109,18 +108,7 @@ export async function measureDashboardDraw(
   account: DemoAccount,
   rounds: number,
 ): Promise<DrawSeries> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript({ content: NAME_HELPER });
+  return onPhonePage(async (page) => {
     let shape = { elements: 0, inlineStyled: 0 };
     let tree: Tree = {};
     // The reference draws what the app drew last; the untimed round gives it its first tree.
@@ -138,7 +126,5 @@ export async function measureDashboardDraw(
       { warmUp: true },
     );
     return { app: spreadOf(runs.app), reference: spreadOf(runs.reference), ...shape };
-  } finally {
-    await browser.close();
-  }
+  });
 }

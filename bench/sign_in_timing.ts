@@ -5,14 +5,13 @@
  * request pair from the page and from Node and the same tap on a bare page, so that a busy
  * spell of the machine falls on the app and its reference alike.
  */
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
 import { timeBareTap } from './bare_tap';
 import { AppLocalizationsEn as texts } from '../src/l10n/app_localizations_en';
 import { installPaintProbe, readPaintProbe, type ProbeResult } from './paint_probe';
 import { RawPairSampler, requestPairFor, type DemoAccount, type RawTimings } from './raw_requests';
-import { NAME_HELPER } from './support/name_helper';
+import { onPhonePage } from './support/phone_page';
 import { median, spreadOf, type Spread } from './support/stats';
 import { throttle } from './throttling';
 
@@ -80,18 +79,7 @@ export async function measureSignIn(
   account: DemoAccount,
   runs: number,
 ): Promise<SignInTiming> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript({ content: NAME_HELPER });
+  return onPhonePage(async (page) => {
     await throttle(page, { cpu: true, network: false });
     const raw = new RawPairSampler(requestPairFor(baseUrl, account));
     const results: ProbeResult[] = [];
@@ -120,7 +108,5 @@ export async function measureSignIn(
         (r) => `${r.name} ${r.startMs.toFixed(1)}–${r.endMs.toFixed(1)} ms`,
       ),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
