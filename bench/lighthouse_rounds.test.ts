@@ -1,6 +1,6 @@
 import type { BenchFigures } from './figures';
 import { seriesOf } from './lighthouse_rounds';
-import type { LighthouseFigures } from './lighthouse_run';
+import { firstSnippet, type LighthouseFigures } from './lighthouse_run';
 import { lighthouseSection } from './report/lighthouse_report';
 
 const frameError = { id: 'layout-shifts', message: "Cannot read 'frame_sequence'" };
@@ -37,5 +37,26 @@ describe('Lighthouse over its runs', () => {
     const printed = lighthouseSection(figures).join('\n');
     expect(printed).toContain("layout-shifts (4 runs): Cannot read 'frame_sequence'");
     expect(printed).toContain('Audits that errored (floor): none.');
+  });
+});
+
+describe('the largest paint element', () => {
+  it.each([
+    [
+      'an insight list (Lighthouse 13)',
+      {
+        type: 'list',
+        items: [
+          { type: 'table', items: [] },
+          { type: 'node', snippet: '<img a>' },
+        ],
+      },
+    ],
+    [
+      'a table (Lighthouse 12)',
+      { type: 'table', items: [{ node: { type: 'node', snippet: '<img a>' } }] },
+    ],
+  ])('is read from %s', (_, details) => {
+    expect(firstSnippet(details)).toBe('<img a>');
   });
 });

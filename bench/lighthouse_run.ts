@@ -83,8 +83,11 @@ function opportunities(audits: Audits): { title: string; ms: number }[] {
 }
 
 /** The first node snippet in an audit's details, however deep its tables nest it. */
-function firstSnippet(details: unknown): string {
+export function firstSnippet(details: unknown): string {
   if (typeof details !== 'object' || details === null) return '';
+  // Lighthouse 13's insights list the node itself; 12's tables hold it under `node`.
+  const { type, snippet } = details as { type?: unknown; snippet?: unknown };
+  if (type === 'node' && typeof snippet === 'string') return snippet;
   const node = (details as { node?: { snippet?: unknown } }).node;
   if (typeof node?.snippet === 'string') return node.snippet;
   const items = (details as { items?: unknown }).items;
