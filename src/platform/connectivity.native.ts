@@ -3,6 +3,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { answersHttp } from './connectivity_reachability';
 import type { ConnectionType, Connectivity } from './connectivity_types';
 
+/** NetInfo calls at once with the current state, then on every change of any of its fields. */
+function onReconnect(listener: () => void): () => void {
+  let wasOnline: boolean | null = null;
+  return NetInfo.addEventListener((state) => {
+    const online = state.isConnected === true && state.isInternetReachable !== false;
+    if (online && wasOnline === false) listener();
+    wasOnline = online;
+  });
+}
+
 export const connectivity: Connectivity = {
   async currentType(): Promise<ConnectionType> {
     try {
@@ -13,4 +23,5 @@ export const connectivity: Connectivity = {
     }
   },
   isReachable: (url, timeoutMs) => answersHttp(url, timeoutMs),
+  onReconnect,
 };

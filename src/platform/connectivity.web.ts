@@ -7,4 +7,10 @@ export const connectivity: Connectivity = {
     typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'other',
   // An opaque answer is still an answer; it needs no CORS consent from the backend.
   isReachable: (url, timeoutMs) => answersHttp(url, timeoutMs, { mode: 'no-cors' }),
+  // The browser's "online" event fires only on the way from offline to online.
+  onReconnect: (listener) => {
+    if (typeof window === 'undefined') return () => {};
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
 };

@@ -10,4 +10,9 @@ export interface Connectivity {
    * every time, so a network that has just come back counts at once.
    */
   isReachable(url: string, timeoutMs: number): Promise<boolean>;
+  /**
+   * Calls `listener` each time the device comes back online after being offline (not for the
+   * state it is in when asked). Gives the call that stops listening.
+   */
+  onReconnect(listener: () => void): () => void;
 }

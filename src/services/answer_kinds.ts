@@ -4,7 +4,17 @@
  * that apart from a failure of their own.
  */
 import { isJsonObject } from '../class/json_kinds';
-import type { JsonValue, RestAnswer, RestResponse } from './rest_service';
+import type { JsonValue, RestAnswer, RestResponse, RestResult } from './rest_service';
+
+/**
+ * Our own error text for an answer with a 5xx status: the server failed, whatever its body
+ * says, and that says nothing about the session. Screens tell it by `isServerFailure`.
+ */
+export const SERVER_FAILED = 'Server failed';
+
+export function isServerFailure(errorText: string | null | undefined): boolean {
+  return errorText === SERVER_FAILED;
+}
 
 export class UnusableAnswerError extends Error {
   constructor(readonly answer: RestAnswer) {
@@ -30,22 +40,29 @@ export function textOrNothing(answer: RestAnswer): string | null {
   throw new UnusableAnswerError(answer);
 }
 
+/** The error text of a result: ours for a server that failed, else the answer as a text. */
+export function errorTextOf([answer, response]: RestResult): string | null {
+  if (response !== undefined && response.status >= 500) return SERVER_FAILED;
+  return textOrNothing(answer);
+}
+
 export function requireText(answer: RestAnswer): string {
   if (typeof answer === 'string') return answer;
   throw new UnusableAnswerError(answer);
 }
 
-/** A record made from the answer, or, when it does not convert, the answer as an error text. */
+/** A record made from the answer, or, when it does not convert, the result's error text. */
 export function recordOrErrorText<T>(
-  answer: RestAnswer,
+  result: RestResult,
   convert: (answer: RestAnswer) => T,
   storeError: (text: string | null) => void,
 ): T | null {
+  const [answer] = result;
   try {
     if (answer instanceof Error) throw answer;
     return convert(answer);
   } catch {
-    storeError(textOrNothing(answer));
+    storeError(errorTextOf(result));
     return null;
   }
 }

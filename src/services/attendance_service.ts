@@ -5,7 +5,7 @@ import { jsonObject, valueAt } from '../class/json_kinds';
 import { debugLog } from '../log';
 import { AttendanceDetailsViewmodel } from '../screens/attendance_details/attendance_details_viewmodel';
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';
-import { recordOrErrorText } from './answer_kinds';
+import { errorTextOf, recordOrErrorText } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
 import { ENDPOINTS } from './endpoints';
 import type { RestAnswer } from './rest_service';
@@ -20,19 +20,20 @@ function rowsOf(answer: RestAnswer): AttendanceList[] {
 export class AttendanceService extends EndpointService {
   /** An error text gives an empty page, with the text left in the list's `errMessage`. */
   async getAttendanceList(page: number, token: string): Promise<AttendanceList[] | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.attendanceListByPage, [
+    const result = await this.restService.post(ENDPOINTS.attendanceListByPage, [
       ['token', token],
       ['page', String(page)],
       ['page_limit', String(PAGE_LIMIT)],
     ]);
+    const [answer] = result;
     debugLog(answer);
     if (typeof answer === 'string') {
       debugLog('jsonList is String');
       debugLog(answer);
-      AttendanceListViewmodel.errMessage = answer;
+      AttendanceListViewmodel.errMessage = errorTextOf(result);
       return [];
     }
-    return recordOrErrorText(answer, rowsOf, (text) => {
+    return recordOrErrorText(result, rowsOf, (text) => {
       AttendanceListViewmodel.errMessage = text;
     });
   }
@@ -41,13 +42,13 @@ export class AttendanceService extends EndpointService {
     attendanceId: string,
     token: string,
   ): Promise<AttendanceDetails | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.attendanceById, [
+    const result = await this.restService.post(ENDPOINTS.attendanceById, [
       ['token', token],
       ['attendance_id', attendanceId],
     ]);
     const detailsOf = (value: RestAnswer) =>
       AttendanceDetails.fromJson(valueAt(jsonObject(value), 'attendance'));
-    return recordOrErrorText(answer, detailsOf, (text) => {
+    return recordOrErrorText(result, detailsOf, (text) => {
       AttendanceDetailsViewmodel.errMessage = text;
     });
   }

@@ -7,8 +7,8 @@ import { ENDPOINTS } from './endpoints';
 
 export class DashboardService extends EndpointService {
   async getDashBoard(token: string): Promise<Day | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.studentInfo, [['token', token]]);
-    return recordOrErrorText(answer, Day.fromJson, (text) => {
+    const result = await this.restService.post(ENDPOINTS.studentInfo, [['token', token]]);
+    return recordOrErrorText(result, Day.fromJson, (text) => {
       DashboardViewmodel.errMessage = text;
     });
   }

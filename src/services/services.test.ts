@@ -14,7 +14,7 @@ import { ChangePasswordViewmodel } from '../screens/change_password/change_passw
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
 import { ForgotPasswordViewmodel } from '../screens/forgot_password/forgot_password_viewmodel';
 import { LoginViewmodel } from '../screens/login/login_view_model';
-import { UnusableAnswerError } from './answer_kinds';
+import { SERVER_FAILED, UnusableAnswerError } from './answer_kinds';
 import { AttendanceService } from './attendance_service';
 import { DashboardService } from './dashboard_service';
 import { PasswordService } from './password_service';
@@ -106,6 +106,15 @@ const cases: [Operation, string, Answer, unknown, unknown][] = [
   ['changePassword', 'a refusal', [400, '"Too short"'], 'Too short', 'ERROR'],
   ['forgotPassword', 'a refusal', [404, '"No such user"'], 'No such user', 'ERROR'],
   ['logOut', 'a refusal', [401, '"Token expired"'], 'Token expired', UNTOUCHED],
+  // A server that failed: a 5xx status, whatever its body says
+  ['signIn', 'a 503 text', [503, 'Service Unavailable'], null, SERVER_FAILED],
+  ['firstStep', 'a 500 text', [500, '"Token expired"'], null, SERVER_FAILED],
+  ['secondStep', 'a 502 page', [502, '<html>Bad Gateway</html>'], null, SERVER_FAILED],
+  ['dashboard', 'a 500 text', [500, '"Token expired"'], null, SERVER_FAILED],
+  ['details', 'a 503 text', [503, 'Service Unavailable'], null, SERVER_FAILED],
+  ['history', 'a 500 page', [500, '<html>Internal Server Error</html>'], [], SERVER_FAILED],
+  ['history', 'a 599 text', [599, 'Down'], [], SERVER_FAILED],
+  ['dashboard', 'a 499 text', [499, '"Closed"'], null, 'Closed'],
   // Status 200 with a JSON string
   ['signIn', 'a 200 JSON string', [200, '"Done"'], null, '"Done"'],
   ['firstStep', 'a 200 JSON string', [200, '"Done"'], null, '"Done"'],

@@ -6,9 +6,9 @@ import { debugLog } from '../log';
 import { LoginViewmodel } from '../screens/login/login_view_model';
 import {
   convertOrRefuse,
+  errorTextOf,
   isObjectAnswer,
   recordOrErrorText,
-  textOrNothing,
   UnusableAnswerError,
 } from './answer_kinds';
 import { EndpointService } from './endpoint_service';
@@ -25,14 +25,14 @@ export class TokenService extends EndpointService {
     password: string,
     userName: string,
   ): Promise<Token | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.loginWithCompanyName, [
+    const result = await this.restService.post(ENDPOINTS.loginWithCompanyName, [
       ['companyname', companyName],
       ['username', userName],
       ['password', password],
       ['device_uuid', deviceId],
     ]);
     debugLog('Inside login Parent, dataService');
-    return recordOrErrorText(answer, Token.fromJson, storeLoginError);
+    return recordOrErrorText(result, Token.fromJson, storeLoginError);
   }
 
   /** The record only for a "status" of "OK"; any other status becomes the error text. */
@@ -41,13 +41,14 @@ export class TokenService extends EndpointService {
     provider: string,
     deviceId: string,
   ): Promise<TwoStepLogin | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.loginWithProviderStep1, [
+    const result = await this.restService.post(ENDPOINTS.loginWithProviderStep1, [
       ['provider', provider],
       ['oauth_uuid', outsideToken],
       ['device_uuid', deviceId],
     ]);
+    const [answer] = result;
     if (!isObjectAnswer(answer)) {
-      storeLoginError(textOrNothing(answer));
+      storeLoginError(errorTextOf(result));
       return null;
     }
     const status = valueAt(answer, 'status');
@@ -64,13 +65,13 @@ export class TokenService extends EndpointService {
     deviceId: string,
     userName: string,
   ): Promise<Token | null> {
-    const [answer] = await this.restService.post(ENDPOINTS.loginWithProviderStep2, [
+    const result = await this.restService.post(ENDPOINTS.loginWithProviderStep2, [
       ['provider', provider],
       ['oauth_uuid', outsideToken],
       ['companyname', companyName],
       ['username', userName],
       ['device_uuid', deviceId],
     ]);
-    return recordOrErrorText(answer, Token.fromJson, storeLoginError);
+    return recordOrErrorText(result, Token.fromJson, storeLoginError);
   }
 }

@@ -13,6 +13,7 @@ import {
   prepareScreenTests,
   renderSignedIn,
   scriptBackend,
+  scriptNetwork,
   spyNavigation,
 } from '../shared/test_support/screen_kit';
 import { AttendanceListViewmodel } from '../attendance_list/attendance_list_viewmodel';
@@ -179,18 +180,38 @@ describe('fetching', () => {
     expect(navigation.clearStackTo).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a session error', answer('Session expired', 401), 'Session expired'],
-    [
-      'a server page',
-      answer('<html><body>502 Bad Gateway</body></html>', 502),
-      "The school's server had a problem. Please try again later.",
-    ],
-  ])('after %s: the spinner on the page, the text in the dialog only', async (_, reply, text) => {
-    await showDetails(reply);
+  it('after a session error: the spinner on the page, the text in the dialog only', async () => {
+    await showDetails(answer('Session expired', 401));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getAllByText(text)).toHaveLength(1);
-    expect(within(screen.getByTestId('session-error-dialog')).getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('session-error-dialog')).getByText('Session expired'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a page', answer('<html><body>502 Bad Gateway</body></html>', 502)],
+    ['a text', answer('Service Unavailable', 503)],
+  ])('a server that failed with %s keeps the session and offers to ask again', async (_, reply) => {
+    const navigation = spyNavigation();
+    const problem = "The school's server had a problem. Please try again later.";
+    await showDetails(reply, detailsWith());
+    expect(screen.getAllByText(problem)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+  });
+
+  it('without a connection, loads again by itself once the device is back online', async () => {
+    const network = scriptNetwork();
+    const calls = await showDetails(answer('No Internet Connection'), detailsWith());
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(async () => network.online(false));
+    expect(calls).toHaveLength(1);
+    await act(async () => network.online(true));
+    expect(calls).toEqual([DETAILS_PATH, DETAILS_PATH]);
+    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
   });
 
   it('opened again after a failed fetch, fetches, shows the record and no dialog', async () => {

@@ -15,6 +15,8 @@ import { backAction, TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { FetchingData } from '../shared/fetching_data';
+import { failedOffline } from '../shared/load_state';
+import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { AttendanceRecordView } from './attendance_record_view';
@@ -27,6 +29,7 @@ export function AttendanceDetailScreen() {
   const [formats] = useState(() => createDateFormats(globals.language ?? 'en'));
   const errorDialog = useSessionErrorDialog();
   const { fetch, retry } = useAttendanceDetailsFetch(errorDialog.show);
+  useReloadOnReconnect(failedOffline(fetch), retry);
   const styles = useStyles();
 
   return (

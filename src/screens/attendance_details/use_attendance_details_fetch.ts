@@ -1,6 +1,6 @@
 /**
  * The fetch of the selected activity: once when the screen is built (a re-render does not
- * fetch again) and on a retry after an answer of no use. The error dialog opens from an
+ * fetch again) and on a retry after a failure. The error dialog opens from an
  * effect, after the frame that shows the finished fetch, never while rendering.
  */
 import { useCallback, useEffect, useRef } from 'react';
@@ -64,5 +64,6 @@ export function useAttendanceDetailsFetch(showError: (errorText: string) => void
     showError(fetch.errorText);
   }, [fetch, showError]);
 
-  return { fetch, retry: () => void start() };
+  const retry = useCallback(() => void start(), [start]);
+  return { fetch, retry };
 }

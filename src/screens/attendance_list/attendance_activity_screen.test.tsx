@@ -10,6 +10,7 @@ import {
   prepareScreenTests,
   renderSignedIn,
   scriptBackend,
+  scriptNetwork,
   spyNavigation,
 } from '../shared/test_support/screen_kit';
 import { AttendanceActivityScreen } from './attendance_activity_screen';
@@ -18,6 +19,8 @@ import { ENDPOINTS } from '../../services/endpoints';
 
 const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 type Json = Record<string, unknown>;
+
+const SERVER_PROBLEM = "The school's server had a problem. Please try again later.";
 
 /** A page of `count` rows with ids from `firstId` down. */
 function page(count: number, firstId = 1000, change: (row: Json) => void = () => {}) {
@@ -169,6 +172,38 @@ describe('paging', () => {
     scrollTo(1300, 1900);
     expect(calls).toHaveLength(2);
     expect(AttendanceListViewmodel.list).toHaveLength(19);
+  });
+
+  it.each([
+    ['no connection', answer('No Internet Connection'), 'No Internet Connection'],
+    ['a 500 page', answer('<html>500</html>', 500), SERVER_PROBLEM],
+    ['a 503 text', answer('Service Unavailable', 503), SERVER_PROBLEM],
+  ])('a later page failing with %s ends the list with Try again', async (_, reply, text) => {
+    const navigation = spyNavigation();
+    const calls = await showHistory(page(15), reply, page(15, 985));
+    scrollTo(900);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('attendance-band')).toHaveTextContent(
+      new RegExp(`^${text}Try again$`),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(calls).toHaveLength(3);
+    expect(AttendanceListViewmodel.count).toBe(2);
+    expect(AttendanceListViewmodel.list).toHaveLength(30);
+    expect(screen.queryByTestId('attendance-band')).toBeNull();
+  });
+
+  it('a later page that failed offline is asked for again once the device is back online', async () => {
+    const network = scriptNetwork();
+    const calls = await showHistory(page(15), answer('No Internet Connection'), page(15, 985));
+    scrollTo(900);
+    await act(async () => {});
+    await act(async () => network.online(false));
+    await act(async () => network.online(true));
+    expect(calls).toHaveLength(3);
+    expect(AttendanceListViewmodel.list).toHaveLength(30);
   });
 
   it('asks for the next page without a scroll when the rows do not fill the list', async () => {

@@ -16,7 +16,10 @@ import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LoadFailed } from '../shared/load_failed';
+import { failedOffline } from '../shared/load_state';
+import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
+import { meansSessionEnded, userText } from '../shared/user_texts';
 import { AttendanceHistoryList } from './attendance_history_list';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { useAttendanceListLoad } from './use_attendance_list_load';
@@ -28,6 +31,7 @@ export function AttendanceActivityScreen() {
   const [formats] = useState(() => createDateFormats(globals.language ?? 'en'));
   const errorDialog = useSessionErrorDialog();
   const load = useAttendanceListLoad(errorDialog.show);
+  useReloadOnReconnect(failedOffline(load.page), load.retry);
   const styles = useStyles();
 
   const openDetails = useCallback(
@@ -42,6 +46,11 @@ export function AttendanceActivityScreen() {
   const myStack = () => {
     const { page } = load;
     const unusable = page.kind === 'failed' && page.errorText === null;
+    // Any failure but an ended session leaves the list with a way on.
+    const failure =
+      page.kind === 'failed' && !(page.errorText !== null && meansSessionEnded(page.errorText))
+        ? userText(page.errorText, texts)
+        : null;
     if (load.rows.length === 0) {
       if (unusable) return <LoadFailed onRetry={load.retry} retryTestID="attendance-retry" />;
       if (page.kind === 'loading')
@@ -54,7 +63,7 @@ export function AttendanceActivityScreen() {
         timeZone={load.timeZone}
         formats={formats}
         isLoading={page.kind === 'loading'}
-        failed={unusable}
+        failure={failure}
         loadMoreRule={load.loadMoreRule}
         onReachEnd={load.loadMore}
         onRefresh={load.refresh}

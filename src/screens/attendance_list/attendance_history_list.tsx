@@ -33,8 +33,8 @@ export interface AttendanceHistoryListProps {
   timeZone: string | null;
   formats: DateFormats;
   isLoading: boolean;
-  /** The last page's answer was of no use: the band offers a retry. */
-  failed: boolean;
+  /** What went wrong with the last page, which the band shows with a retry; null if nothing. */
+  failure: string | null;
   loadMoreRule: LoadMoreRule;
   onReachEnd: () => void;
   onRefresh: () => void;
@@ -127,10 +127,10 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         removeClippedSubviews
         contentContainerStyle={styles.content}
         // An empty history says so, and still offers the pull to refresh.
-        ListEmptyComponent={props.isLoading || props.failed ? null : <NoActivityYet />}
+        ListEmptyComponent={props.isLoading || props.failure ? null : <NoActivityYet />}
       />
-      {(props.isLoading || props.failed) && (
-        <LoadingBand failed={props.failed} onRetry={props.onRetry} />
+      {(props.isLoading || props.failure !== null) && (
+        <LoadingBand failure={props.failure} onRetry={props.onRetry} />
       )}
     </View>
   );

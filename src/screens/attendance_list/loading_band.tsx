@@ -7,16 +7,22 @@ import { TextButton } from '../../components/text_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 
-export function LoadingBand({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+export interface LoadingBandProps {
+  /** What went wrong with the page, shown with a retry; null while it loads. */
+  failure: string | null;
+  onRetry: () => void;
+}
+
+export function LoadingBand({ failure, onRetry }: LoadingBandProps) {
   const texts = useAppLocalizations();
   const styles = useStyles();
   const colors = useColors();
   return (
     <View style={styles.band} testID="attendance-band">
-      {failed ? (
+      {failure !== null ? (
         <>
           <AppText accessibilityRole="alert" style={styles.message}>
-            {texts.somethingWentWrong}
+            {failure}
           </AppText>
           <TextButton label={texts.tryAgain} onPress={onRetry} testID="attendance-retry" />
         </>

@@ -18,8 +18,8 @@ import { useRipple } from '../../components/ripple';
 const PICTURE_SIZE = 88;
 
 export interface DashboardDrawerProps {
-  /** The parent of the dashboard on show. */
-  parent: Parent;
+  /** The parent of the dashboard on show; null while none is (loading, or a failed load). */
+  parent: Parent | null;
   changeLangShown: boolean;
   onChangePassword: () => void;
   onChangeLanguage: () => void;
@@ -34,15 +34,19 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.header}>
-        <NetworkImage
-          uri={parent.faceImage.small}
-          width={PICTURE_SIZE}
-          height={PICTURE_SIZE}
-          circle
-        />
-        <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
-          {parentName(parent) || texts.notAvailable}
-        </AppText>
+        {parent && (
+          <>
+            <NetworkImage
+              uri={parent.faceImage.small}
+              width={PICTURE_SIZE}
+              height={PICTURE_SIZE}
+              circle
+            />
+            <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
+              {parentName(parent) || texts.notAvailable}
+            </AppText>
+          </>
+        )}
       </View>
       <DrawerEntry
         leading={<AssetIcon source={icons.ai03} size={24} tint={colors.accent} />}

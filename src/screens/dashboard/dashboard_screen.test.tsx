@@ -12,11 +12,14 @@ import {
   prepareScreenTests,
   renderSignedIn,
   scriptBackend,
+  scriptNetwork,
   spyNavigation,
 } from '../shared/test_support/screen_kit';
 import { useDashboardLoad } from './use_dashboard_load';
 
 type Json = Record<string, unknown>;
+
+const SERVER_PROBLEM = "The school's server had a problem. Please try again later.";
 
 function dashboardWith(change: (answer: Json & { attendance: Json }) => void = () => {}) {
   const value = fixtures.dashboardAnswer() as Json & { attendance: Json };
@@ -229,17 +232,17 @@ describe('right after sign-in', () => {
     expect(calls).toEqual([DASHBOARD_PATH]);
   });
 
-  it('keeps the title of the load when the answer comes, and adds the menu to it', async () => {
+  it('keeps the title and the menu of the load when the answer comes', async () => {
     const arrives = deferred<ReturnType<typeof answer>>();
     scriptBackend({ [DASHBOARD_PATH]: [arrives.promise] });
     renderSignedIn(<DashboardScreen />);
     await act(async () => {});
     const titleWhileLoading = screen.getByRole('header', { name: 'DASHBOARD' });
-    expect(screen.queryByLabelText('Menu')).toBeNull();
+    const menuWhileLoading = screen.getByLabelText('Menu');
     await act(async () => arrives.resolve(dashboardWith()));
-    // The same element: a new one would be drawn anew and take the keyboard focus again.
+    // The same elements: new ones would be drawn anew and take the keyboard focus again.
     expect(screen.getByRole('header', { name: 'DASHBOARD' })).toBe(titleWhileLoading);
-    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.getByLabelText('Menu')).toBe(menuWhileLoading);
   });
 });
 
@@ -266,5 +269,48 @@ describe('failed loads', () => {
     await act(async () => fireEvent.press(screen.getByText('OKAY')));
     expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
     expect(await AsyncStorage.getAllKeys()).toEqual(['language_code']);
+  });
+
+  it('resets an ended session just the same when the dialog is closed by a tap outside', async () => {
+    const navigation = spyNavigation();
+    await showDashboard(answer('Session expired, please sign in again', 401));
+    const backdrop = screen.getByTestId('session-error-dialog-backdrop', {
+      includeHiddenElements: true,
+    });
+    await act(async () => fireEvent(backdrop, 'responderRelease'));
+    expect(navigation.clearStackTo).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['No Internet Connection', answer('No Internet Connection'), 'No Internet Connection'],
+    ['a 500 page', answer('<html><h1>500</h1></html>', 500), SERVER_PROBLEM],
+    ['a 503 text', answer('Service Unavailable', 503), SERVER_PROBLEM],
+  ])('after %s: stays signed in, with a retry', async (_, reply, text) => {
+    const navigation = spyNavigation();
+    await showDashboard(reply, dashboardWith());
+    expect(screen.getAllByText(text)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    expect(navigation.clearStackTo).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+  });
+
+  it('keeps its menu while the load failed, so the parent can still sign out', async () => {
+    await showDashboard(answer('No Internet Connection'));
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Menu')));
+    expect(screen.getByTestId('drawer-logout')).toBeTruthy();
+    expect(screen.getByTestId('drawer-change-password')).toBeTruthy();
+  });
+
+  it('without a connection, loads again by itself once the device is back online', async () => {
+    const network = scriptNetwork();
+    const calls = await showDashboard(answer('No Internet Connection'), dashboardWith());
+    await act(async () => fireEvent.press(screen.getByText('OKAY')));
+    await act(async () => network.online(false));
+    expect(calls).toEqual([DASHBOARD_PATH]);
+    await act(async () => network.online(true));
+    expect(calls).toEqual([DASHBOARD_PATH, DASHBOARD_PATH]);
+    expect(screen.getByText('Hi, Huda')).toBeTruthy();
   });
 });

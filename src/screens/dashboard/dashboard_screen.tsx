@@ -16,8 +16,10 @@ import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { FetchingData } from '../shared/fetching_data';
+import { failedOffline } from '../shared/load_state';
 import { LanguageSheet } from '../shared/language_sheet';
 import { useAppLocale } from '../shared/use_app_locale';
+import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
 import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
 import { DashboardContent } from './dashboard_content';
 import { DashboardDrawer } from './dashboard_drawer';
@@ -43,36 +45,31 @@ export function DashboardScreen() {
   const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
   // Asked before the first paint rather than after it: the answer is what the parent waits for.
   useLayoutEffect(reload, [reload]);
-
+  useReloadOnReconnect(failedOffline(load), reload);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
     <View style={styles.screen}>
       {/* One bar for the load and the answer: it stays (with the focus) when the answer comes. */}
+      {/* The menu is there in every state: a parent whose load failed can still sign out. */}
       <TitleBar
         title={texts.dashboard}
-        leading={
-          load.kind === 'loaded'
-            ? { icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }
-            : undefined
-        }
+        leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
       />
       {load.kind !== 'loaded' ? (
         <FetchingData load={load} onRetry={reload} testID="dashboard" />
       ) : (
-        <>
-          <DashboardContent day={load.record} formats={formats} onRefresh={reload} />
-          <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
-            <DashboardDrawer
-              parent={load.record.parent}
-              changeLangShown={changeLangShown}
-              onChangePassword={() => navigation.push('/change_password')}
-              onChangeLanguage={picker.show}
-              onLogout={signOut.ask}
-            />
-          </SideDrawer>
-        </>
+        <DashboardContent day={load.record} formats={formats} onRefresh={reload} />
       )}
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
+        <DashboardDrawer
+          parent={load.kind === 'loaded' ? load.record.parent : null}
+          changeLangShown={changeLangShown}
+          onChangePassword={() => navigation.push('/change_password')}
+          onChangeLanguage={picker.show}
+          onLogout={signOut.ask}
+        />
+      </SideDrawer>
       <LanguageSheet picker={picker} testID="language-wheel" />
       <MessageDialog
         visible={signOut.confirming}

@@ -1,33 +1,26 @@
 /**
  * The loading screen's body (`_buildFetchingDataScreen`) of the dashboard and the details:
- * the spinner while the load runs and under a session error's dialog, the no-connection text
- * once a load found no server, and after an answer of no use a message with a retry.
+ * the spinner while the load runs and under the dialog of an ended session; after any other
+ * failure what went wrong (no connection, the server, an answer of no use) with a retry.
  */
 import { LoadingView } from '../../components/loading_view';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { isNoConnection } from '../../services/rest_service';
 import { LoadFailed } from './load_failed';
 import type { NotLoaded } from './load_state';
+import { meansSessionEnded, userText } from './user_texts';
 
 export interface FetchingDataProps {
   load: NotLoaded;
-  /** Absent when asking again cannot help. */
-  onRetry?: () => void;
+  onRetry: () => void;
   /** Prefix of the spinner's and the retry button's test ids. */
   testID: string;
 }
 
 export function FetchingData({ load, onRetry, testID }: FetchingDataProps) {
   const texts = useAppLocalizations();
-  if (load.kind === 'failed' && load.errorText === null) {
-    return <LoadFailed onRetry={onRetry} retryTestID={`${testID}-retry`} />;
+  if (load.kind === 'failed' && !(load.errorText !== null && meansSessionEnded(load.errorText))) {
+    const message = userText(load.errorText, texts);
+    return <LoadFailed message={message} onRetry={onRetry} retryTestID={`${testID}-retry`} />;
   }
-  const offline = load.kind === 'failed' && isNoConnection(load.errorText);
-  return (
-    <LoadingView
-      message={offline ? texts.noInternetConnection : null}
-      busyLabel={texts.loading}
-      testID={`${testID}-loading`}
-    />
-  );
+  return <LoadingView busyLabel={texts.loading} testID={`${testID}-loading`} />;
 }

@@ -4,6 +4,7 @@
  * model left (null when the answer could not be used, which a retry may mend).
  */
 import { debugLog } from '../../log';
+import { isNoConnection } from '../../services/rest_service';
 
 type Loading = { readonly kind: 'loading' };
 type Failed = { readonly kind: 'failed'; readonly errorText: string | null };
@@ -17,6 +18,11 @@ export type LoadState<T> = Loading | LoadOutcome<T>;
 export type NotLoaded = Loading | Failed;
 
 export const LOADING: Loading = { kind: 'loading' };
+
+/** The load reached no server. */
+export function failedOffline(load: LoadState<unknown>): boolean {
+  return load.kind === 'failed' && isNoConnection(load.errorText);
+}
 
 /**
  * Runs a view-model call. A record means the call went well, whatever the class-level error

@@ -1,15 +1,15 @@
 /**
- * The load-error dialog of the signed-in screens. Without a connection it only closes; any
- * other error means the session is no good, so its button clears it and goes to "/login".
+ * The load-error dialog of the signed-in screens. An error that ends the session (the
+ * backend's own refusal) clears it and goes to "/login" however the dialog is closed; any
+ * other (no connection, a server that failed) only closes, and the screen offers a retry.
  */
 import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useSession } from '../../app/session';
 import { MessageDialog } from '../../components/message_dialog';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { isNoConnection } from '../../services/rest_service';
 import { useSafeState } from './use_safe_state';
-import { sessionErrorText } from './user_texts';
+import { meansSessionEnded, sessionErrorText } from './user_texts';
 
 export interface SessionErrorDialog {
   /** Opens the dialog for an error text of a view model. */
@@ -25,8 +25,8 @@ export function useSessionErrorDialog(): SessionErrorDialog {
   const close = useCallback(() => setErrorText(null), [setErrorText]);
   const { end: endSession } = useSession();
 
-  const onOkay = useCallback(() => {
-    const resets = !isNoConnection(errorText);
+  const onClose = useCallback(() => {
+    const resets = errorText !== null && meansSessionEnded(errorText);
     close();
     if (resets) void endSession();
   }, [errorText, close, endSession]);
@@ -36,13 +36,13 @@ export function useSessionErrorDialog(): SessionErrorDialog {
       <MessageDialog
         visible={errorText !== null}
         content={errorText === null ? undefined : sessionErrorText(errorText, texts)}
-        buttons={[{ label: texts.okay, onPress: onOkay }]}
+        buttons={[{ label: texts.okay, onPress: onClose }]}
         dismissible
-        onDismiss={close}
+        onDismiss={onClose}
         testID="session-error-dialog"
       />
     ),
-    [errorText, texts, onOkay, close],
+    [errorText, texts, onClose],
   );
   return useMemo(() => ({ show, element }), [show, element]);
 }

@@ -1,5 +1,7 @@
 import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/app_localizations';
+import { SERVER_FAILED } from '../../services/answer_kinds';
 import {
+  meansSessionEnded,
   PUSH_NOT_READY,
   sessionErrorText,
   SIGN_IN_FAILED,
@@ -22,6 +24,7 @@ describe('userText', () => {
       AppLocalizationsAr.serverProblem,
     ],
     ['x'.repeat(1000), AppLocalizationsEn.serverProblem, AppLocalizationsAr.serverProblem],
+    [SERVER_FAILED, AppLocalizationsEn.serverProblem, AppLocalizationsAr.serverProblem],
   ])('shows %j as the parent reads it', (text, english, arabic) => {
     expect(userText(text, AppLocalizationsEn)).toBe(english);
     expect(userText(text, AppLocalizationsAr)).toBe(arabic);
@@ -37,6 +40,20 @@ describe('sessionErrorText', () => {
   ])('shows %j as a session ended or as it is', (text, english, arabic) => {
     expect(sessionErrorText(text, AppLocalizationsEn)).toBe(english);
     expect(sessionErrorText(text, AppLocalizationsAr)).toBe(arabic);
+  });
+});
+
+describe('meansSessionEnded', () => {
+  it.each([
+    ['Session expired, please sign in again', true],
+    ['Invalid token', true],
+    ['', true],
+    ['No Internet Connection', false],
+    [SERVER_FAILED, false],
+    ['<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', false],
+    ['x'.repeat(1000), false],
+  ])('%j: %p', (text, ends) => {
+    expect(meansSessionEnded(text)).toBe(ends);
   });
 });
 

@@ -1,5 +1,6 @@
 /** The one place that turns a failure into what a parent reads. */
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isServerFailure } from '../../services/answer_kinds';
 import { isNoConnection } from '../../services/rest_service';
 
 /** Our own error texts, left in a view model's `errMessage` like the backend's. */
@@ -30,12 +31,21 @@ export function userText(errorText: string | null | undefined, texts: AppLocaliz
       return texts.signInFailed;
   }
   if (!errorText?.trim()) return texts.somethingWentWrong;
-  return isUnreadable(errorText) ? texts.serverProblem : errorText;
+  return isServerFailure(errorText) || isUnreadable(errorText) ? texts.serverProblem : errorText;
 }
 
 /**
- * The text of the signed-in screens' load-error dialog, whose button ends the session for
- * any text but the no-connection one: a refusal without a word says that the session ended.
+ * Whether a signed-in screen's error text says the session is over: only the backend's own
+ * words do (its refused or expired token). No connection, a server that failed (a 5xx status)
+ * and a page or dump in place of a text leave the session as it was.
+ */
+export function meansSessionEnded(errorText: string): boolean {
+  return !isNoConnection(errorText) && !isServerFailure(errorText) && !isUnreadable(errorText);
+}
+
+/**
+ * The text of the signed-in screens' load-error dialog: a refusal without a word says that
+ * the session ended.
  */
 export function sessionErrorText(errorText: string, texts: AppLocalizations): string {
   return errorText.trim() === '' ? texts.sessionEnded : userText(errorText, texts);

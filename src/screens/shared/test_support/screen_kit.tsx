@@ -2,6 +2,10 @@
  * Renders a signed-in screen under the root holders, and scripts the backend's answers at
  * the transport (the services, records and view models run as they are).
  */
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
@@ -67,5 +71,22 @@ export function spyNavigation() {
     push: jest.spyOn(appNavigation, 'push').mockImplementation(() => {}),
     replace: jest.spyOn(appNavigation, 'replace').mockImplementation(() => {}),
     clearStackTo: jest.spyOn(appNavigation, 'clearStackTo').mockImplementation(() => {}),
+  };
+}
+
+/** The device's network as the phones' connectivity layer hears of it: `online(false)` etc. */
+export function scriptNetwork() {
+  const listeners: NetInfoChangeHandler[] = [];
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener);
+    // Like NetInfo itself: the current state at once, online here.
+    listener({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    return () => listeners.splice(listeners.indexOf(listener), 1);
+  });
+  return {
+    online(connected: boolean) {
+      const state = { isConnected: connected, isInternetReachable: connected } as NetInfoState;
+      listeners.slice().forEach((listener) => listener(state));
+    },
   };
 }
