@@ -11,6 +11,8 @@ export interface DateFormats {
   readonly timeFormat: WallClockFormat;
   /** The weekday's full name ("EEEE"). */
   readonly weekdayFormat: WallClockFormat;
+  /** An offset from UTC in minutes: "+3", "-3:30", "" for none, in the language's digits. */
+  readonly offsetFormat: { format(minutes: number): string };
 }
 
 const formatsByLanguage = new Map<string, DateFormats>();
@@ -26,6 +28,7 @@ export function createDateFormats(language: string): DateFormats {
     dateFormat: wallClockFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }),
     timeFormat: wallClockFormat(language, { hour: 'numeric', minute: '2-digit' }),
     weekdayFormat: wallClockFormat(language, { weekday: 'long' }),
+    offsetFormat: offsetFormat(language),
   };
   formatsByLanguage.set(language, formats);
   return formats;
@@ -35,4 +38,17 @@ export function createDateFormats(language: string): DateFormats {
 function wallClockFormat(language: string, options: Intl.DateTimeFormatOptions): WallClockFormat {
   const formatter = new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' });
   return { format: (wallClock) => formatter.format(new Date(utcMsOfWallClock(wallClock))) };
+}
+
+function offsetFormat(language: string): DateFormats['offsetFormat'] {
+  const hours = new Intl.NumberFormat(language, { useGrouping: false });
+  const minutes = new Intl.NumberFormat(language, { minimumIntegerDigits: 2, useGrouping: false });
+  return {
+    format: (offset) => {
+      if (offset === 0) return '';
+      const whole = Math.abs(offset);
+      const rest = whole % 60 === 0 ? '' : `:${minutes.format(whole % 60)}`;
+      return `${offset < 0 ? '-' : '+'}${hours.format(Math.floor(whole / 60))}${rest}`;
+    },
+  };
 }

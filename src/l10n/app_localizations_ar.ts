@@ -84,5 +84,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   signingOut: 'جارٍ تسجيل الخروج',
   showFullScreen: 'يعرض الصورة بملء الشاشة',
   closePicture: 'إغلاق الصورة',
+  // The offset is isolated left to right, so its sign stays before its digits.
+  phoneZone: (offset: string) => `غرينتش\u2066${offset}\u2069`,
   openInMaps: 'فتح في الخرائط',
 };

@@ -83,6 +83,7 @@ export const AppLocalizationsEn = {
   signingOut: 'Signing out',
   showFullScreen: 'Shows the picture full screen',
   closePicture: 'Close the picture',
+  phoneZone: (offset: string) => `GMT${offset}`,
   openInMaps: 'Open in Maps',
 };
 

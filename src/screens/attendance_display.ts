@@ -3,7 +3,9 @@
  * times, auth kinds.
  */
 import { DateTimeConverter, type WallClock } from '../class/date_time';
+import { phoneTimeOf } from '../class/phone_time';
 import { isolated } from '../l10n/bidi_isolate';
+import { debugLog } from '../log';
 
 /**
  * The names that exist, joined by one blank (a missing name leaves no stray blank), as one
@@ -36,6 +38,35 @@ export function schoolDateTime(
 ): WallClock {
   if (!updatedAt || !timeZone) throw new Error('Unknown Date or Time');
   return DateTimeConverter.getDateTime(DateTimeConverter.convertUTCToDetroit(updatedAt, timeZone));
+}
+
+/** A time to show, and the phone's offset from UTC when it is the phone's time, not the school's. */
+export interface ShownTime {
+  readonly wallClock: WallClock;
+  /** Minutes east of UTC; null for the school's wall clock. */
+  readonly phoneOffsetMinutes: number | null;
+}
+
+/**
+ * The school's wall-clock time of a UTC time stamp; without a school zone that can be used
+ * (none stored yet, or one the database does not hold), the phone's own time, which the
+ * screen then names by its offset, so that no time is hidden. Throws without a time stamp.
+ */
+export function shownTime(
+  updatedAt: string | null | undefined,
+  timeZone: string | null | undefined,
+): ShownTime {
+  if (!updatedAt) throw new Error('Unknown Date or Time');
+  // Read first: a time stamp that cannot be read throws here, whatever the zone.
+  const phone = phoneTimeOf(updatedAt);
+  if (timeZone) {
+    try {
+      return { wallClock: schoolDateTime(updatedAt, timeZone), phoneOffsetMinutes: null };
+    } catch (error) {
+      debugLog(`The school's zone cannot be used: ${timeZone}`, error);
+    }
+  }
+  return { wallClock: phone.wallClock, phoneOffsetMinutes: phone.offsetMinutes };
 }
 
 /** The authentication type as a decimal whole number, or null for any other text. */

@@ -95,13 +95,19 @@ describe('the record', () => {
     expect(screen.getByText(`Attendance Activity: ${shown}`)).toBeTruthy();
   });
 
-  it('without a zone, names or time stamp the rows say so', async () => {
-    AttendanceListViewmodel.timeZone = null;
+  it('without names or a time stamp the rows say so', async () => {
     const employee = { ...fixtures.studentWithImageObject(), first_name: null, last_name: null };
-    await showDetails(detailsWith({ employee }));
+    await showDetails(detailsWith({ employee, updated_at: null }));
     for (const label of ['Name', 'Date', 'Time']) {
       expect(screen.getByText(`${label}: Not available`)).toBeTruthy();
     }
+  });
+
+  it("without a school zone, the phone's time named by its offset (exact: phone_time_shown.test)", async () => {
+    AttendanceListViewmodel.timeZone = null;
+    await showDetails(detailsWith());
+    expect(screen.getByText(/^Date: \d+\/\d+\/2024 \(\w+day\)$/)).toBeTruthy();
+    expect(screen.getByText(/^Time: \d+:30\s[AP]M GMT([+-]\d+(:\d\d)?)?$/)).toBeTruthy();
   });
 
   it('the location button brings the camera back to the activity', async () => {

@@ -3,10 +3,12 @@ import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isolated } from '../../l10n/bidi_isolate';
+import { shownTime } from '../attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
   orPlaceholder,
+  timeWithZone,
   type LabelledRow,
 } from '../shared/activity_texts';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
@@ -19,7 +21,8 @@ export function detailRows(
   texts: AppLocalizations,
 ): LabelledRow[] {
   const safe = (read: () => string) => orPlaceholder(read, texts.notAvailable);
-  const when = () => viewmodel.getDateTime(details.updatedAt, timeZone);
+  // The school's wall clock (the view model's `getDateTime`), or the phone's, named, without a zone.
+  const when = () => shownTime(details.updatedAt, timeZone);
   const { firstName, lastName } = details.employee;
   return [
     { label: texts.name, value: safe(() => viewmodel.getFullName(firstName, lastName)) },
@@ -29,7 +32,7 @@ export function detailRows(
       value: texts.authTypeName(viewmodel.getAuthType(details.attendanceAuthType)),
     },
     { label: texts.attendanceActivity, value: activityTypeText(details.activityType, texts) },
-    { label: texts.date, value: safe(() => dateWithWeekday(when(), formats)) },
-    { label: texts.time, value: safe(() => formats.timeFormat.format(when())) },
+    { label: texts.date, value: safe(() => dateWithWeekday(when().wallClock, formats)) },
+    { label: texts.time, value: safe(() => timeWithZone(when(), formats, texts)) },
   ];
 }

@@ -20,6 +20,7 @@ import { ENDPOINTS } from '../../services/endpoints';
 const PAGE_PATH = ENDPOINTS.attendanceListByPage;
 type Json = Record<string, unknown>;
 
+const PHONE_TIME = /^At : \d+\/\d+\/2024 \d+:\d\d\s[AP]M GMT([+-]\d+(:\d\d)?)? \(\w+day\)$/;
 const SERVER_PROBLEM = "The school's server had a problem. Please try again later.";
 
 /** A page of `count` rows with ids from `firstId` down. */
@@ -91,8 +92,9 @@ describe('start', () => {
 
 describe('what a row shows when the record or the zone cannot be used', () => {
   it.each([
-    ['no zone stored', null, {}, /^At : Not available$/],
-    ['an unknown zone', 'Mars/Olympus', {}, /^At : Not available$/],
+    // The phone's own time then, named by its offset (the exact texts: phone_time_shown.test).
+    ['no zone stored', null, {}, PHONE_TIME],
+    ['an unknown zone', 'Mars/Olympus', {}, PHONE_TIME],
     ['no time stamp', 'Asia/Riyadh', { updated_at: null }, /^At : Not available$/],
     ['an activity type that is no number', 'Asia/Riyadh', { activity_type: 'x' }, 'UNKNOWN'],
   ])('%s', async (_, zone, change, shown) => {

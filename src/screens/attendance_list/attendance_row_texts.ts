@@ -1,12 +1,12 @@
 /**
- * What one history row reads. A record the backend sent without names, without a time stamp,
- * or for a zone that cannot be used gets the placeholder in that place only.
+ * What one history row reads. A record the backend sent without names or without a time stamp
+ * gets the placeholder in that place only; without a school zone the time is the phone's, named.
  */
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { schoolDateTime, studentName } from '../attendance_display';
-import { activityTypeText, orPlaceholder } from '../shared/activity_texts';
+import { shownTime, studentName } from '../attendance_display';
+import { activityTypeText, orPlaceholder, timeWithZone } from '../shared/activity_texts';
 
 export interface AttendanceRowTexts {
   /** The activity type in capitals. */
@@ -26,15 +26,18 @@ export function attendanceRowTexts(
   return {
     title: activityTypeText(row.activityType, texts).toUpperCase(),
     name: studentName(row.employee) || texts.notAvailable,
-    when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats), texts.notAvailable)}`,
+    when: `${texts.at} : ${orPlaceholder(() => schoolTime(row, timeZone, formats, texts), texts.notAvailable)}`,
   };
 }
 
 function schoolTime(
   row: AttendanceList,
   timeZone: string | null,
-  { dateFormat, timeFormat, weekdayFormat }: DateFormats,
+  formats: DateFormats,
+  texts: AppLocalizations,
 ): string {
-  const when = schoolDateTime(row.updatedAt, timeZone);
-  return `${dateFormat.format(when)} ${timeFormat.format(when)} (${weekdayFormat.format(when)})`;
+  const when = shownTime(row.updatedAt, timeZone);
+  const { dateFormat, weekdayFormat } = formats;
+  const time = timeWithZone(when, formats, texts);
+  return `${dateFormat.format(when.wallClock)} ${time} (${weekdayFormat.format(when.wallClock)})`;
 }

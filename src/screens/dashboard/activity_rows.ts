@@ -2,11 +2,12 @@
 import type { Attendance } from '../../class/attendance';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { schoolDateTime, studentName } from '../attendance_display';
+import { shownTime, studentName } from '../attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
   orPlaceholder,
+  timeWithZone,
   type LabelledRow,
 } from '../shared/activity_texts';
 
@@ -24,7 +25,7 @@ export function activityRows(
   const activity = activityTypeText(attendance.activityType, texts);
   const safe = (read: () => string) => orPlaceholder(read, texts.notAvailable);
   // The answer's own school zone, as the view model's `getDateTime` takes it.
-  const when = () => schoolDateTime(attendance.updatedAt, attendance.company.timezone);
+  const when = () => shownTime(attendance.updatedAt, attendance.company.timezone);
   return [
     { label: texts.activity, value: activity.toUpperCase(), bold: true, oneLine: false },
     {
@@ -35,13 +36,13 @@ export function activityRows(
     },
     {
       label: texts.date,
-      value: safe(() => dateWithWeekday(when(), formats)),
+      value: safe(() => dateWithWeekday(when().wallClock, formats)),
       bold: false,
       oneLine: false,
     },
     {
       label: texts.time,
-      value: safe(() => formats.timeFormat.format(when())),
+      value: safe(() => timeWithZone(when(), formats, texts)),
       bold: false,
       oneLine: false,
     },

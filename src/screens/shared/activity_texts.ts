@@ -6,7 +6,7 @@
 import type { DateFormats } from '../../class/date_formats';
 import type { WallClock } from '../../class/date_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { authTypeNumber } from '../attendance_display';
+import { authTypeNumber, type ShownTime } from '../attendance_display';
 
 /** One "label : value" line of an activity. */
 export interface LabelledRow {
@@ -35,4 +35,15 @@ export function activityTypeText(
 /** The school's date with its weekday, e.g. "5/14/2025 (Wednesday)". */
 export function dateWithWeekday(when: WallClock, formats: DateFormats): string {
   return `${formats.dateFormat.format(when)} (${formats.weekdayFormat.format(when)})`;
+}
+
+/** The time, and for the phone's own time (no school zone known) its offset, e.g. "7:30 AM GMT+3". */
+export function timeWithZone(
+  { wallClock, phoneOffsetMinutes }: ShownTime,
+  formats: DateFormats,
+  texts: AppLocalizations,
+): string {
+  const time = formats.timeFormat.format(wallClock);
+  if (phoneOffsetMinutes === null) return time;
+  return `${time} ${texts.phoneZone(formats.offsetFormat.format(phoneOffsetMinutes))}`;
 }
