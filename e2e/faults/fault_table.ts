@@ -8,6 +8,7 @@ import type { ScreenName } from './screen_drivers';
 export const OUTCOMES = {
   'no-connection-dialog': 'no connection',
   'server-problem-dialog': 'server problem',
+  'server-problem-stays': 'server problem, stays signed in',
   'went-wrong-dialog': 'went wrong',
   'sign-in-failed-dialog': 'sign-in failed',
   retry: 'try again',
@@ -32,9 +33,12 @@ const OFFLINE = {
   'slow:35000': 'no-connection-dialog',
 } as const;
 
-/** A signed-in screen's load: an answer that does not convert offers to load again. */
+/**
+ * A signed-in screen's load: a server that failed is no ended session, and an answer that
+ * does not convert offers to load again.
+ */
 const UNUSABLE_LOAD = {
-  'html-500': 'server-problem-dialog',
+  'html-500': 'server-problem-stays',
   'not-json': 'retry',
   'wrong-shape:missing-object': 'retry',
   // Records take a number sent as its text, except the dashboard's whole-number company id.

@@ -18,6 +18,8 @@ const SNAPPED = new Set([
   'dashboard × not-json',
   'history_later_page × wrong-shape:array',
   'details × html-500',
+  'dashboard × html-500',
+  'history_later_page × refuse',
   'change_password × reset-mid-body',
 ]);
 
@@ -53,7 +55,8 @@ test.describe('faults', () => {
         demo.control.setFault({ mode: fault.mode, path: driver.path, times: fault.times });
         await driver.act(page);
         const snapName = SNAPPED.has(name) ? row.expect : undefined;
-        await expectOutcome({ page, driver, outcome: row.expect, timeout, snapName });
+        const endFault = () => demo.control.clearFaults();
+        await expectOutcome({ page, driver, outcome: row.expect, timeout, snapName, endFault });
 
         expect(demo.control.requestCount(driver.path)).toBeGreaterThan(asked);
         const stored = await storedSession(page);

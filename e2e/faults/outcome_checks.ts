@@ -8,11 +8,12 @@ import { AppLocalizationsEn as texts } from '../../src/l10n/app_localizations_en
 import { expect, snap } from '../support/fixtures';
 import type { Outcome } from './fault_table';
 import type { ScreenDriver } from './screen_drivers';
-import { storedSession } from './fault_session';
+import { plantedToken, storedSession } from './fault_session';
 
 const DIALOG_TEXTS = {
   'no-connection-dialog': texts.noInternetConnection,
   'server-problem-dialog': texts.serverProblem,
+  'server-problem-stays': texts.serverProblem,
   'went-wrong-dialog': texts.somethingWentWrong,
   'sign-in-failed-dialog': texts.signInFailed,
 } as const satisfies Partial<Record<Outcome, string>>;
@@ -25,6 +26,8 @@ export interface OutcomeCheck {
   readonly timeout: number;
   /** Saves a screenshot of the outcome before it is answered. */
   readonly snapName?: string;
+  /** Ends the fault before "Try again": a refusal is armed for more requests than it meets. */
+  readonly endFault: () => void;
 }
 
 export async function expectOutcome(check: OutcomeCheck): Promise<void> {
@@ -40,20 +43,20 @@ export async function expectOutcome(check: OutcomeCheck): Promise<void> {
 }
 
 async function expectDialog(check: OutcomeCheck, text: string): Promise<void> {
-  const { page, driver, outcome, timeout } = check;
+  const { page, driver, timeout } = check;
   const dialog = page.getByRole('dialog').filter({ hasText: text });
   await expect(dialog).toBeVisible({ timeout });
   await expect(dialog).toHaveText(new RegExp(`^\\s*${escaped(text)}\\s*${texts.okay}\\s*$`));
   if (check.snapName) await snap(page, check.snapName);
   await dialog.getByRole('button', { name: texts.okay, exact: true }).click();
-  if (driver.resetsOnError && outcome !== 'no-connection-dialog') {
-    // Any other text means the session is no good: the button resets it.
-    await expect(page.getByRole('button', { name: texts.signIn, exact: true })).toBeVisible();
-    expect((await storedSession(page)).token).toBeNull();
-    return;
-  }
   await expect(dialog).toBeHidden();
   await expect(driver.present(page)).toBeVisible();
+  if (!driver.retriesAfterError) return;
+  // A signed-in load that failed keeps the session and offers to ask again.
+  expect((await storedSession(page)).token).toBe(plantedToken(page));
+  check.endFault();
+  await page.getByRole('button', { name: texts.tryAgain, exact: true }).click();
+  await driver.expectSuccess(page, timeout);
 }
 
 async function expectRetry(check: OutcomeCheck): Promise<void> {

@@ -15,8 +15,8 @@ export interface ScreenDriver {
   readonly path: string;
   /** A session is stored before the request. */
   readonly signedIn: boolean;
-  /** Its error dialog's button resets the session for any text but "No Internet Connection". */
-  readonly resetsOnError: boolean;
+  /** A signed-in load: after its error dialog the session stays and "Try again" loads. */
+  readonly retriesAfterError: boolean;
   /** The request itself ends the session whatever the answer (sign-out). */
   readonly endsSession: boolean;
   prepare(page: Page, demo: DemoBackend): Promise<void>;
@@ -77,7 +77,7 @@ const drivers = {
   login: {
     path: ENDPOINTS.loginWithCompanyName,
     signedIn: false,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: false,
     prepare: async (page) => {
       await onLogin(page);
@@ -92,7 +92,7 @@ const drivers = {
   forgot_password: {
     path: ENDPOINTS.forgotPassword,
     signedIn: false,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: false,
     prepare: async (page) => {
       await onLogin(page);
@@ -111,7 +111,7 @@ const drivers = {
   dashboard: {
     path: ENDPOINTS.studentInfo,
     signedIn: true,
-    resetsOnError: true,
+    retriesAfterError: true,
     endsSession: false,
     prepare: async (page, demo) => plantSettings(page, await sessionToken(page, demo)),
     act: (page) => openApp(page, '/login'),
@@ -121,7 +121,7 @@ const drivers = {
   sign_out: {
     path: ENDPOINTS.logout,
     signedIn: true,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: true,
     prepare: (page, demo) => openDrawerItem(page, demo, texts.logout),
     act: (page) => button(page, texts.logout.toUpperCase()).click(),
@@ -134,7 +134,7 @@ const drivers = {
   change_password: {
     path: ENDPOINTS.changePassword,
     signedIn: true,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: false,
     prepare: async (page, demo) => {
       await openDrawerItem(page, demo, texts.changePwsd);
@@ -151,7 +151,7 @@ const drivers = {
   history_first_page: {
     path: ENDPOINTS.attendanceListByPage,
     signedIn: true,
-    resetsOnError: true,
+    retriesAfterError: true,
     endsSession: false,
     prepare: onDashboard,
     act: (page) => page.getByRole('tab', { name: texts.attendanceTab }).click(),
@@ -163,7 +163,7 @@ const drivers = {
   history_later_page: {
     path: ENDPOINTS.attendanceListByPage,
     signedIn: true,
-    resetsOnError: true,
+    retriesAfterError: true,
     endsSession: false,
     prepare: onHistory,
     act: (page) =>
@@ -179,7 +179,7 @@ const drivers = {
   details: {
     path: ENDPOINTS.attendanceById,
     signedIn: true,
-    resetsOnError: true,
+    retriesAfterError: true,
     endsSession: false,
     prepare: onHistory,
     act: (page) => rows(page).first().click(),
@@ -191,7 +191,7 @@ const drivers = {
   social_first_step: {
     path: ENDPOINTS.loginWithProviderStep1,
     signedIn: false,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: false,
     prepare: startGoogleSignIn,
     act: (page) => chooser(page).getByRole('button', { name: 'New account', exact: true }).click(),
@@ -203,7 +203,7 @@ const drivers = {
   social_second_step: {
     path: ENDPOINTS.loginWithProviderStep2,
     signedIn: false,
-    resetsOnError: false,
+    retriesAfterError: false,
     endsSession: false,
     prepare: async (page) => {
       await startGoogleSignIn(page);
