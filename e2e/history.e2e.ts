@@ -5,6 +5,7 @@ import {
   historyOf,
   openHistory,
   pageRequests,
+  phoneTime,
   schoolTime,
   scrollHistory,
   scrollUntilPages,
@@ -39,6 +40,28 @@ test('the first page shows fifteen activities in the school time', async ({ page
   expect(pageRequests(demo)).toBe(1);
   await axeCheck(page, 'history');
   await snap(page, 'history');
+});
+
+test('without a school zone stored, every time shows on the phone clock, named', async ({
+  page,
+  demo,
+}) => {
+  // No attendance today: the dashboard stores no school zone.
+  await signIn(page, demo, 'notoday');
+  expect(await page.evaluate(() => localStorage.getItem('timezone'))).toBeNull();
+  await openHistory(page);
+  const [activity] = historyOf('notoday');
+  const { date, time, weekday } = phoneTime(activity.updatedAt, 'en-US', 'America/Los_Angeles');
+  const firstRow = attendanceRows(page).first();
+  await expect(
+    firstRow.getByText(`At : ${date} ${time} (${weekday})`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(/Not available/)).toHaveCount(0);
+  await snap(page, 'history-phone-time');
+  await firstRow.click();
+  await expect(page.getByText(`Date: ${date} (${weekday})`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`Time: ${time}`, { exact: true })).toBeVisible();
+  await snap(page, 'details-phone-time');
 });
 
 test.describe('the next page is asked for once near the end', () => {
@@ -194,5 +217,19 @@ test.describe('in Arabic', () => {
     await expect(firstRow.getByText('انصراف', { exact: true })).toBeVisible();
     await axeCheck(page, 'history-ar');
     await snap(page, 'history-ar');
+  });
+
+  test('without a school zone, the phone clock is named in Arabic, its offset kept whole', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo, 'notoday', 'ar');
+    await openHistory(page, 'الحضور');
+    const [activity] = historyOf('notoday');
+    const { date } = phoneTime(activity.updatedAt, 'ar', 'Asia/Tokyo');
+    const when = attendanceRows(page).first().getByText('في : ', { exact: false });
+    await expect(when).toContainText(`${date} `);
+    await expect(when).toContainText('غرينتش\u2066+9\u2069');
+    await snap(page, 'history-phone-time-ar');
   });
 });

@@ -37,6 +37,24 @@ export function schoolTime(updatedAt: string, language: string) {
 }
 
 /**
+ * The phone's date, time and weekday of a UTC time stamp, the time named by the phone's
+ * offset as the app names it without a school zone ("7:30 AM GMT-7").
+ */
+export function phoneTime(updatedAt: string, language: string, phoneZone: string) {
+  const instant = new Date(updatedAt);
+  const format = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(language, { ...options, timeZone: phoneZone }).format(instant);
+  const offset = new Intl.DateTimeFormat('en', { timeZone: phoneZone, timeZoneName: 'shortOffset' })
+    .formatToParts(instant)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  return {
+    date: format({ year: 'numeric', month: 'numeric', day: 'numeric' }),
+    time: `${format({ hour: 'numeric', minute: '2-digit' })} ${offset}`,
+    weekday: format({ weekday: 'long' }),
+  };
+}
+
+/**
  * Signs `username` in through the backend, stores the session (and a language) as the app
  * does, and opens the app, which goes on to the dashboard by itself.
  */
