@@ -34,16 +34,41 @@ describe('MessageDialog', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('dismissible=%s: a tap outside and Back call onDismiss %i times', (dismissible, calls) => {
-    const { onDismiss, view } = renderDialog(dismissible);
+    [true, 1, 1],
+    [false, 0, 1],
+  ])(
+    'dismissible=%s: a tap outside calls onDismiss %i times, Back (Escape) %i',
+    (dismissible, taps, backs) => {
+      const { onDismiss, view } = renderDialog(dismissible);
+      fireEvent(
+        screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
+        'responderRelease',
+      );
+      expect(onDismiss).toHaveBeenCalledTimes(taps);
+      view.UNSAFE_getByType(Modal).props.onRequestClose();
+      expect(onDismiss).toHaveBeenCalledTimes(taps + backs);
+    },
+  );
+
+  it('closes by nothing but its own end while its action runs', () => {
+    const onDismiss = jest.fn();
+    const view = render(
+      <MessageDialog
+        visible
+        title="Signing out"
+        buttons={[]}
+        dismissible
+        onDismiss={onDismiss}
+        busyLabel="Signing out"
+        testID="dialog"
+      />,
+    );
     fireEvent(
       screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
       'responderRelease',
     );
     view.UNSAFE_getByType(Modal).props.onRequestClose();
-    expect(onDismiss).toHaveBeenCalledTimes(calls * 2);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('runs only the pressed button', () => {

@@ -1,6 +1,7 @@
 /**
  * Modal message with a row of buttons. The caller owns `visible`: buttons do not close the
- * dialog by themselves. Only a dismissible dialog closes by a tap outside, Escape or Back.
+ * dialog by themselves. Escape and Back close any dialog (a confirmation's cancel) unless its
+ * action runs; only a dismissible dialog closes by a tap outside as well.
  * While `busyLabel` is set, a spinner named by it stands in place of the buttons.
  */
 import { useEffect, useRef } from 'react';
@@ -24,7 +25,7 @@ export interface MessageDialogProps {
   content?: string;
   buttons: readonly DialogButton[];
   dismissible: boolean;
-  /** Called for a tap outside, Escape or Back, and only when dismissible. */
+  /** Called for Escape or Back, and for a tap outside when dismissible. */
   onDismiss: () => void;
   /** Set while the dialog's action runs: the buttons give way to a spinner with this name. */
   busyLabel?: string;
@@ -38,7 +39,9 @@ export function MessageDialog(props: MessageDialogProps) {
   const messageRef = useRef<View>(null);
   const styles = useStyles();
   const colors = useColors();
-  const dismiss = dismissible ? onDismiss : ignore;
+  const busy = props.busyLabel !== undefined;
+  const closeByKey = busy ? ignore : onDismiss;
+  const closeByTap = dismissible && !busy ? onDismiss : ignore;
   const name = title ?? content ?? '';
   const returnFocus = useReturnFocus(visible);
 
@@ -55,14 +58,14 @@ export function MessageDialog(props: MessageDialogProps) {
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={dismiss}
+      onRequestClose={closeByKey}
       onDismiss={returnFocus}
       aria-label={name}
       testID={testID}
     >
       <View style={styles.centre}>
         <Backdrop
-          onPress={dismiss}
+          onPress={closeByTap}
           style={styles.backdrop}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
@@ -81,7 +84,7 @@ export function MessageDialog(props: MessageDialogProps) {
             )}
             {content !== undefined && <AppText>{content}</AppText>}
           </View>
-          {props.busyLabel === undefined ? (
+          {!busy ? (
             <View style={styles.buttons}>
               {buttons.map((button) => (
                 <TextButton key={button.label} label={button.label} onPress={button.onPress} />

@@ -19,6 +19,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Backdrop } from './backdrop';
 import { themedStyles } from './color_scheme';
 import { useIsRtl } from './direction';
+import { useFocusTrap } from './use_focus_trap';
 import { useHardwareBack } from './use_hardware_back';
 import { useReturnFocus } from './use_return_focus';
 import { useSwipeToClose } from './use_swipe_to_close';
@@ -68,6 +69,7 @@ export function SideDrawer({
   }, [open, progress, returnFocus]);
 
   useCloseKeys(open, onClose, panelRef);
+  useFocusTrap(open && shown, panelRef);
   const swipeHandlers = useSwipeToClose(progress, { width, rtl }, onClose);
 
   useEffect(() => {
