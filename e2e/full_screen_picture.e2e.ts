@@ -31,6 +31,12 @@ test("the last activity's student picture: wheel zoom, Escape, focus back", asyn
   await expect(image).toBeVisible();
   // The dashboard shows the full-size picture already; full screen shows the same one.
   await expect(image.locator('img')).toHaveAttribute('src', /\/original\.svg$/);
+  // Whose picture it is, and a close button in sight.
+  const { lastName, firstName } = historyOf('parent')[0].student;
+  await expect(dialog.getByTestId('student-image-viewer-caption')).toHaveText(
+    `${lastName} ${firstName}`,
+  );
+  await expect(dialog.getByTestId('student-image-viewer-close-button')).toBeVisible();
   await axeCheck(page, 'picture-viewer');
   await snap(page, 'student-picture-full-screen');
 
@@ -64,8 +70,29 @@ test('a details picture opens by Enter and closes by a tap', async ({ page, demo
   await expect(picture.locator('img')).toHaveAttribute('src', /\/small\.svg$/);
   await expect(dialog.locator('img')).toHaveAttribute('src', /\/original\.svg$/);
   await dialog
-    .getByRole('button', { name: 'Close the picture' })
-    .click({ position: { x: 20, y: 20 } });
+    .getByTestId('parent-image-viewer-picture-close')
+    .click({ position: { x: 20, y: 200 } });
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('heading', { name: 'ATTENDANCE DETAILS' })).toBeVisible();
+});
+
+test('the close button over the picture closes it, by pointer or keyboard', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, demo, 'parent');
+  const picture = page.getByRole('button', { name: 'Student Image', exact: true });
+  await picture.click();
+  const dialog = viewer(page, 'Student Image');
+  const close = dialog.getByTestId('student-image-viewer-close-button');
+  await expect(close).toHaveAccessibleName('Close the picture');
+  await close.click();
+  await expect(dialog).toBeHidden();
+  await picture.press('Enter');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(picture).toBeFocused();
 });

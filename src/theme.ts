@@ -28,8 +28,11 @@ export interface Palette {
   error: string;
   border: string;
   backdrop: string;
-  /** Behind a picture shown full screen. */
+  /** Behind a picture shown full screen, and the caption and close button over it. */
   pictureBackdrop: string;
+  onPictureBackdrop: string;
+  /** Under the caption bar over a full-screen picture. */
+  overlayOnPicture: string;
   shadow: string;
   /** Filled main buttons, and the text and icons on them. */
   primary: string;
@@ -71,6 +74,8 @@ export const lightColors: Palette = {
   border: '#c5d3d8',
   backdrop: 'rgba(0, 0, 0, 0.45)',
   pictureBackdrop: '#000000',
+  onPictureBackdrop: '#ffffff',
+  overlayOnPicture: 'rgba(0, 0, 0, 0.6)',
   shadow: '#000000',
   primary: '#6dd5ed',
   onPrimary: '#0b3a46',
@@ -101,6 +106,8 @@ export const darkColors: Palette = {
   border: '#4a5c62',
   backdrop: 'rgba(0, 0, 0, 0.6)',
   pictureBackdrop: '#000000',
+  onPictureBackdrop: '#ffffff',
+  overlayOnPicture: 'rgba(0, 0, 0, 0.6)',
   shadow: '#000000',
   primary: '#6dd5ed',
   onPrimary: '#0b3a46',

@@ -10,9 +10,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-/** The title (made focusable for the purpose), else the first field that can be typed in. */
+/** The title bar's title (made focusable for the purpose), else the first field to type in. */
 function firstStopIn(screen: HTMLElement): HTMLElement | null {
-  const title = screen.querySelector<HTMLElement>('[role="heading"]');
+  const title = screen.querySelector<HTMLElement>('[role="banner"] [role="heading"]');
   if (title) {
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     return title;

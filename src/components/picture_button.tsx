@@ -17,6 +17,8 @@ export interface PictureButtonProps extends NetworkImageProps {
   openHint: string;
   closeLabel: string;
   fullScreenUri?: string | null;
+  /** Shown over the full-screen picture: whose it is. */
+  caption?: string;
 }
 
 function hasAddress(uri: string | null | undefined): uri is string {
@@ -53,6 +55,7 @@ export function PictureButton(props: PictureButtonProps) {
       <PictureViewer
         uri={open ? (hasAddress(fullScreenUri) ? fullScreenUri : uri) : null}
         label={accessibilityLabel}
+        caption={props.caption}
         closeLabel={closeLabel}
         onClose={close}
         testID={testID ? `${testID}-viewer` : undefined}

@@ -58,7 +58,12 @@ export function TextField(props: TextFieldProps) {
       <View style={[styles.box, { borderColor }, !editable && styles.disabled]}>
         {icon !== undefined && <AssetIcon source={icon} size={22} tint={colors.accent} />}
         {props.onPress ? (
-          <PickerValue {...props} editable={editable} hasError={hasError} />
+          <PickerValue
+            {...props}
+            editable={editable}
+            hasError={hasError}
+            onFocusChange={setFocused}
+          />
         ) : (
           <TextInput
             {...webDirProps(writingDirectionOf(rtl))}
@@ -138,7 +143,12 @@ function PickerValue({
   error,
   hasError,
   testID,
-}: TextFieldProps & { editable: boolean; hasError: boolean }) {
+  onFocusChange,
+}: TextFieldProps & {
+  editable: boolean;
+  hasError: boolean;
+  onFocusChange: (focused: boolean) => void;
+}) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -151,6 +161,8 @@ function PickerValue({
       accessibilityLabel={value === '' ? label : `${label}: ${value}`}
       accessibilityHint={hasError ? (error ?? undefined) : undefined}
       accessibilityState={{ disabled: !editable }}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       style={styles.pickerValue}
     >
       <AppText color={editable ? colors.text : colors.textMuted}>{value}</AppText>
@@ -171,11 +183,13 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: colors.background, opacity: 0.6 },
+  // The box's border is the focus ring (web): no second one drawn inside it.
   input: {
     ...typography.body,
     flex: 1,
     color: colors.text,
     paddingVertical: spacing.sm,
+    outlineWidth: 0,
   },
-  pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
+  pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center', outlineWidth: 0 },
 }));

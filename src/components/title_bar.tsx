@@ -1,4 +1,7 @@
-/** Top bar with a centred title and an optional leading button (menu or back) at the start. */
+/**
+ * Top bar with a centred title and an optional leading button (menu or back) at the start.
+ * Its title is the screen's one top-level heading and names the page (web).
+ */
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -9,6 +12,7 @@ import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { icons, type AssetSource } from './icons';
 import { useEscapeKey } from './use_escape_key';
+import { usePageTitle } from './use_page_title';
 import { useRipple } from './ripple';
 
 export interface TitleBarAction {
@@ -38,15 +42,17 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
   const styles = useStyles();
   const colors = useColors();
   useEscapeKey(leading?.isBack ? leading.onPress : undefined);
+  usePageTitle(title);
   const ripple = useRipple(true);
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: topInset }]}>
+    <View testID={testID} role="banner" style={[styles.bar, { paddingTop: topInset }]}>
       <View style={styles.row}>
         <AppText
           variant="title"
           align="center"
           color={colors.onBar}
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           style={styles.title}
         >

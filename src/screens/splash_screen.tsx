@@ -9,6 +9,7 @@ import {
 import { startTransition, useEffect } from 'react';
 
 import { pageRoute } from '../app/screen_route';
+import { usePageTitle } from '../components/use_page_title';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { appLogo } from './shared/app_logo';
 import { takeSplashStart } from './splash_clock';
@@ -20,6 +21,7 @@ export function SplashScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   const texts = useAppLocalizations();
+  usePageTitle(texts.appName);
 
   useEffect(() => {
     // The login screen is drawn beneath meanwhile, in the background: the end of the splash

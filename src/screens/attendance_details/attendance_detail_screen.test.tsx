@@ -118,16 +118,26 @@ describe('the record', () => {
     ]);
   });
 
-  it('a face picture opens full screen in its large version; a tap closes it', async () => {
-    await showDetails(detailsWith());
-    fireEvent.press(screen.getByRole('button', { name: 'Student Image' }));
-    const viewer = screen.getByTestId('student-image-viewer-picture');
-    expect(viewer.findByType(Image).props.source).toEqual({
-      uri: 'https://school.example/storage/faces/a901.jpg',
-    });
-    fireEvent.press(screen.getByLabelText('Close the picture'));
-    expect(screen.queryByTestId('student-image-viewer-picture')).toBeNull();
-  });
+  it.each([
+    ['a tap on it', 'student-image-viewer-picture-close'],
+    ['its close button', 'student-image-viewer-close-button'],
+  ])(
+    'a face picture opens full screen, large and named after the student; %s closes it',
+    async (_, closer) => {
+      await showDetails(detailsWith());
+      fireEvent.press(screen.getByRole('button', { name: 'Student Image' }));
+      const viewer = screen.getByTestId('student-image-viewer-picture');
+      expect(viewer.findByType(Image).props.source).toEqual({
+        uri: 'https://school.example/storage/faces/a901.jpg',
+      });
+      expect(screen.getByTestId('student-image-viewer-caption')).toHaveTextContent('Ali Sara');
+      expect(screen.getByTestId('student-image-viewer-close-button')).toHaveAccessibleName(
+        'Close the picture',
+      );
+      fireEvent.press(screen.getByTestId(closer));
+      expect(screen.queryByTestId('student-image-viewer-picture')).toBeNull();
+    },
+  );
 
   it('"Open in Maps" opens the position, named after the student, in the maps app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

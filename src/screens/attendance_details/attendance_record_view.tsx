@@ -58,6 +58,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
             uri={details.faceImage.small}
             fullScreenUri={details.faceImage.original}
             label={texts.studentImage}
+            caption={studentName}
             style={styles.centred}
             testID="student-image"
           />
@@ -73,6 +74,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
             uri={parentImage}
             fullScreenUri={details.parentFaceImage.original}
             label={texts.parentImage}
+            caption={studentName}
             heading
             style={styles.centred}
             testID="parent-image"

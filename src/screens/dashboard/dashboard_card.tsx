@@ -15,7 +15,7 @@ export function DashboardCard({ heading, children, testID }: DashboardCardProps)
   const colors = useColors();
   return (
     <Card testID={testID}>
-      <AppText variant="title" accessibilityRole="header" color={colors.heading}>
+      <AppText variant="title" accessibilityRole="header" aria-level={2} color={colors.heading}>
         {heading}
       </AppText>
       {children}

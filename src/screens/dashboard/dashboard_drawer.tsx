@@ -42,7 +42,13 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
               height={PICTURE_SIZE}
               circle
             />
-            <AppText bold align="center" color={colors.onBar} accessibilityRole="header">
+            <AppText
+              bold
+              align="center"
+              color={colors.onBar}
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {parentName(parent) || texts.notAvailable}
             </AppText>
           </>

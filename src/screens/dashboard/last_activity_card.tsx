@@ -38,6 +38,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
     );
   }
   const withImages = takesFaceImage(attendance.attendanceAuthType);
+  const student = studentName(attendance.employee) || texts.notAvailable;
   const position = parsePosition(attendance.locationLat, attendance.locationLon);
   return (
     <DashboardCard heading={texts.lastActivityTitle} testID="dashboard-last-activity">
@@ -50,6 +51,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
       {withImages && (
         <FaceImageSection
           label={texts.studentImage}
+          caption={student}
           heading
           uri={attendance.faceImage.original}
           style={styles.image}
@@ -59,6 +61,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
       {withImages && !!attendance.parentFaceImage.original && (
         <FaceImageSection
           label={texts.parentImage}
+          caption={student}
           heading
           uri={attendance.parentFaceImage.small}
           fullScreenUri={attendance.parentFaceImage.original}
@@ -77,10 +80,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
             locationButtonLabel={texts.showActivityLocation}
             testID="activity-map"
           />
-          <OpenInMapsButton
-            position={position}
-            label={studentName(attendance.employee) || texts.notAvailable}
-          />
+          <OpenInMapsButton position={position} label={student} />
         </View>
       )}
     </DashboardCard>

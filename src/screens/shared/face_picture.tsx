@@ -7,6 +7,8 @@ export interface FacePictureProps {
   /** The larger version to show full screen, when the record has one. */
   fullScreenUri?: string | null;
   label: string;
+  /** Shown over the full-screen picture: the student's name. */
+  caption?: string;
   size: number;
   circle?: boolean;
   testID?: string;

@@ -1,26 +1,31 @@
 /**
- * Our logo in the current language. It is the largest thing the login screen paints, so it
- * is fetched at once and first (the web would otherwise wait to lay it out, then fetch it
- * behind the rest); phones load it from the bundle either way.
+ * Our logo in the current language, and the sign-in screens' one top-level heading. It is the
+ * largest thing the login screen paints, so it is fetched at once and first (the web would
+ * otherwise wait to lay it out, then fetch it behind the rest); phones load it from the bundle
+ * either way.
  */
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '../../../components/use_page_title';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { appLogo } from '../../shared/app_logo';
 
 export function LoginLogo() {
   const texts = useAppLocalizations();
+  usePageTitle(texts.signIn);
   return (
-    <Image
-      source={appLogo()}
-      style={styles.logo}
-      contentFit="contain"
-      loading="eager"
-      priority="high"
-      accessible
-      accessibilityLabel={texts.appName}
-    />
+    <View role="heading" aria-level={1} style={styles.logo}>
+      <Image
+        source={appLogo()}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        loading="eager"
+        priority="high"
+        accessible
+        accessibilityLabel={texts.appName}
+      />
+    </View>
   );
 }
 

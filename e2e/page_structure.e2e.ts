@@ -1,0 +1,61 @@
+/**
+ * Each screen names the page (the browser's title, in the current language) and draws one
+ * top-level heading; other headings are lower levels. A focused field shows one ring only.
+ */
+import type { Page } from '@playwright/test';
+
+import { attendanceRows, openHistory, signIn } from './history_support';
+import { expect, openApp, test } from './support/fixtures';
+
+async function expectPage(page: Page, title: string, topHeading: string): Promise<void> {
+  await expect(page).toHaveTitle(title);
+  const top = page.getByRole('heading', { level: 1 });
+  await expect(top).toHaveCount(1);
+  await expect(top).toHaveAccessibleName(topHeading);
+}
+
+test('every screen names the page and has one top-level heading', async ({ page, demo }) => {
+  await openApp(page, '/login');
+  await expect(page.getByLabel('Company name', { exact: true })).toBeVisible();
+  await expectPage(page, 'Sign In · School Attendance', 'School Attendance');
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expectPage(page, 'RESET PASSWORD · School Attendance', 'RESET PASSWORD');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPage(page, 'Sign In · School Attendance', 'School Attendance');
+
+  await signIn(page, demo, 'parent');
+  await expect(page.getByText('Hi, Huda')).toBeVisible();
+  await expectPage(page, 'DASHBOARD · School Attendance', 'DASHBOARD');
+  // The cards' headings come below the title's.
+  for (const name of ['Student', 'Last Activity']) {
+    await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible();
+  }
+  await openHistory(page);
+  await expectPage(page, 'ATTENDANCE ACTIVITY · School Attendance', 'ATTENDANCE ACTIVITY');
+  await attendanceRows(page).first().click();
+  await expect(page.getByText('Student Attendance')).toBeVisible();
+  await expectPage(page, 'ATTENDANCE DETAILS · School Attendance', 'ATTENDANCE DETAILS');
+  await page.keyboard.press('Escape');
+  await expectPage(page, 'ATTENDANCE ACTIVITY · School Attendance', 'ATTENDANCE ACTIVITY');
+});
+
+test('in Arabic the page titles are Arabic', async ({ page, demo }) => {
+  await signIn(page, demo, 'parent', 'ar');
+  await expect(page).toHaveTitle(/^لوحة التحكم · /);
+  await openHistory(page, 'الحضور');
+  await expect(page).toHaveTitle(/^نشاط الحضور · /);
+});
+
+test('a focused field has one ring: its border, no outline inside it', async ({ page }) => {
+  await openApp(page, '/login');
+  const field = page.getByLabel('Company name', { exact: true });
+  await field.focus();
+  const outline = await field.evaluate((node) => getComputedStyle(node).outlineWidth);
+  expect(outline).toBe('0px');
+  await page.getByLabel('Username', { exact: true }).focus();
+  const box = await field.evaluate((node) => getComputedStyle(node.parentElement!).borderColor);
+  const focusedBox = await page
+    .getByLabel('Username', { exact: true })
+    .evaluate((node) => getComputedStyle(node.parentElement!).borderColor);
+  expect(focusedBox).not.toBe(box);
+});
