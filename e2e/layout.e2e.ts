@@ -5,12 +5,15 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { ENDPOINTS } from '../src/services/endpoints';
 import { attendanceRows, openHistory, signIn } from './history_support';
 import {
   LANGUAGES,
   LAYOUT_SIZES,
   readableColumn,
   startInLanguage,
+  twoColumns,
+  WIDE_LAYOUT_WIDTH,
   type Language,
   type LayoutSize,
 } from './look_support';
@@ -59,12 +62,35 @@ async function checkSignedOutScreens(page: Page, size: LayoutSize, language: Lan
   await snap(page, `${size.name}-${language.code}-forgot-password`);
 }
 
+/** In a wide window the students and the last activity stand side by side, in their order. */
+async function expectCardsSideBySide(page: Page, language: Language) {
+  const rtl = language.code === 'ar';
+  const wide = twoColumns(page, 16);
+  const [first, second] = await Promise.all(
+    ['dashboard-students', 'dashboard-last-activity'].map((id) => boxOf(page.getByTestId(id))),
+  );
+  const [start, end] = rtl ? [second, first] : [first, second];
+  expect(Math.abs(start.x - wide.left), 'the start card at the start edge').toBeLessThan(1.5);
+  expect(Math.abs(end.x + end.width - wide.right), 'the end card at the end edge').toBeLessThan(
+    1.5,
+  );
+  expect(Math.abs(first.y - second.y), 'both cards on one line').toBeLessThan(1.5);
+  const bar = twoColumns(page, 0);
+  const menu = await boxOf(page.getByRole('button', { name: language.menu }));
+  const fromStart = rtl ? bar.right - (menu.x + menu.width) : menu.x - bar.left;
+  expect(fromStart, 'the menu at the start of the wide column').toBeLessThan(16);
+}
+
 async function checkSignedInScreens(page: Page, size: LayoutSize, language: Language) {
   const rtl = language.code === 'ar';
-  for (const card of ['dashboard-students', 'dashboard-last-activity']) {
-    await expectSpansColumn(page, page.getByTestId(card), 16);
+  if (size.width >= WIDE_LAYOUT_WIDTH) {
+    await expectCardsSideBySide(page, language);
+  } else {
+    for (const card of ['dashboard-students', 'dashboard-last-activity']) {
+      await expectSpansColumn(page, page.getByTestId(card), 16);
+    }
+    await expectInColumn(page, page.getByRole('button', { name: language.menu }), rtl, true);
   }
-  await expectInColumn(page, page.getByRole('button', { name: language.menu }), rtl, true);
   for (const tab of await page.getByRole('tab').all()) await expectInColumn(page, tab, rtl);
   await axeCheck(page, 'dashboard');
   await snap(page, `${size.name}-${language.code}-dashboard`);
@@ -117,3 +143,39 @@ for (const size of LAYOUT_SIZES) {
     }
   });
 }
+
+test.describe('the refresh button', () => {
+  const desktop = LAYOUT_SIZES[LAYOUT_SIZES.length - 1];
+
+  test.describe('in a wide window with a mouse', () => {
+    test.use(desktop.use);
+
+    test('refreshes the dashboard and the history, by click and by R', async ({ page, demo }) => {
+      await signIn(page, demo, 'parent');
+      const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+      await expect(refresh).toBeVisible();
+      const asked = () => demo.control.requestCount(ENDPOINTS.studentInfo);
+      const before = asked();
+      await refresh.click();
+      await expect.poll(asked).toBe(before + 1);
+      await expect(page.getByTestId('dashboard-students')).toBeVisible();
+      await page.keyboard.press('r');
+      await expect.poll(asked).toBe(before + 2);
+      await expect(page.getByTestId('dashboard-students')).toBeVisible();
+
+      await openHistory(page);
+      const pages = () => demo.control.requestCount(ENDPOINTS.attendanceListByPage);
+      const shown = pages();
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+      await expect.poll(pages).toBe(shown + 1);
+      await expect(attendanceRows(page).first()).toBeVisible();
+      await snap(page, 'desktop-history-refresh');
+    });
+  });
+
+  test('a phone, which pulls to refresh, has none', async ({ page, demo }) => {
+    await signIn(page, demo, 'parent');
+    await expect(page.getByTestId('dashboard-students')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toHaveCount(0);
+  });
+});

@@ -66,8 +66,20 @@ export const LAYOUT_SIZES: readonly LayoutSize[] = [
  * wider than that, else `READABLE_WIDTH` in the middle.
  */
 export function readableColumn(page: Page, inset: number): { left: number; right: number } {
+  return centredColumn(page, READABLE_WIDTH, inset);
+}
+
+/** From this window width on, the dashboard sets its two cards side by side. */
+export const WIDE_LAYOUT_WIDTH = 1000;
+
+/** Two readable columns with their 16 px gap, in the middle of a wide window. */
+export function twoColumns(page: Page, inset: number): { left: number; right: number } {
+  return centredColumn(page, 2 * READABLE_WIDTH + 16, inset);
+}
+
+function centredColumn(page: Page, widest: number, inset: number) {
   const width = page.viewportSize()?.width ?? 0;
-  const columnWidth = Math.min(READABLE_WIDTH, width - 2 * inset);
+  const columnWidth = Math.min(widest, width - 2 * inset);
   const left = (width - columnWidth) / 2;
   return { left, right: left + columnWidth };
 }

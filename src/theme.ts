@@ -134,6 +134,18 @@ export const radius = { sm: 8, md: 12, lg: 20 } as const;
 /** The widest the content grows: beyond it, lines get too long to read and rows to scan. */
 export const readableWidth = 600;
 
+/** From this window width on, a screen may set two readable columns side by side. */
+export const wideLayoutWidth = 1000;
+
+/** Two readable columns and the gap between them. */
+export function twoColumns(inset = 0): ViewStyle {
+  return {
+    width: '100%',
+    maxWidth: 2 * readableWidth + spacing.md + 2 * inset,
+    alignSelf: 'center',
+  };
+}
+
 /**
  * A column no wider than `readableWidth`, in the middle of a wider screen and spanning a
  * phone. `inset` is the container's own side padding, kept out of the readable width.

@@ -22,6 +22,7 @@ export const iconSources = {
   imageError: require('../../assets/icons/image-error.svg') as AssetSource,
   myLocation: require('../../assets/icons/my-location.svg') as AssetSource,
   mapPin: require('../../assets/icons/map-pin.svg') as AssetSource,
+  refresh: require('../../assets/icons/refresh.svg') as AssetSource,
   flagUs: require('../../assets/icons/flags/flag-us.svg') as AssetSource,
   flagSa: require('../../assets/icons/flags/flag-sa.svg') as AssetSource,
 };

@@ -1,18 +1,22 @@
 /**
  * Top bar with a centred title and an optional leading button (menu or back) at the start.
- * Its title is the screen's one top-level heading and names the page (web).
+ * Its title is the screen's one top-level heading and names the page (web). A screen that
+ * refreshes by a pull gets a refresh button at the end where a pull is not at hand, and the
+ * R key for it.
  */
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { minTouchSize, readableColumn, spacing } from '../theme';
+import { minTouchSize, readableColumn, spacing, twoColumns } from '../theme';
 import { AppText } from './app_text';
 import { AssetIcon } from './asset_icon';
 import { themedStyles, useColors } from './color_scheme';
 import { icons, type AssetSource } from './icons';
-import { useEscapeKey } from './use_escape_key';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { useEscapeKey, useShortcutKey } from './use_escape_key';
 import { usePageTitle } from './use_page_title';
+import { useRefreshButtonShown } from './use_refresh_button';
 import { useRipple } from './ripple';
 
 export interface TitleBarAction {
@@ -32,21 +36,27 @@ export function backAction(label: string, onPress: () => void): TitleBarAction {
 export interface TitleBarProps {
   title: string;
   leading?: TitleBarAction;
+  /** What a pull to refresh does on this screen. */
+  onRefresh?: () => void;
+  /** Keeps to a content of two columns instead of one. */
+  wide?: boolean;
   testID?: string;
 }
 
 const BAR_HEIGHT = 56;
 
-export function TitleBar({ title, leading, testID }: TitleBarProps) {
+export function TitleBar({ title, leading, onRefresh, wide = false, testID }: TitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const styles = useStyles();
   const colors = useColors();
   useEscapeKey(leading?.isBack ? leading.onPress : undefined);
   usePageTitle(title);
-  const ripple = useRipple(true);
+  useShortcutKey('r', onRefresh);
+  const refreshShown = useRefreshButtonShown() && onRefresh !== undefined;
+  const texts = useAppLocalizations();
   return (
     <View testID={testID} role="banner" style={[styles.bar, { paddingTop: topInset }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, wide && styles.wide]}>
         <AppText
           variant="title"
           align="center"
@@ -59,20 +69,49 @@ export function TitleBar({ title, leading, testID }: TitleBarProps) {
           {title}
         </AppText>
         {leading && (
-          <Pressable
-            android_ripple={ripple}
+          <BarButton
+            action={leading}
+            side="start"
             testID={testID ? `${testID}-leading` : undefined}
-            onPress={leading.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={leading.label}
-            hitSlop={spacing.xs}
-            style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
-          >
-            <AssetIcon source={leading.icon} size={24} tint={colors.onBar} />
-          </Pressable>
+          />
+        )}
+        {refreshShown && (
+          <BarButton
+            action={{ icon: icons.refresh, label: texts.refresh, onPress: onRefresh }}
+            hint={texts.refreshShortcut}
+            side="end"
+            testID="title-bar-refresh"
+          />
         )}
       </View>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  action: TitleBarAction;
+  side: 'start' | 'end';
+  hint?: string;
+  testID?: string;
+}
+
+function BarButton({ action, side, hint, testID }: BarButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const ripple = useRipple(true);
+  return (
+    <Pressable
+      android_ripple={ripple}
+      testID={testID}
+      onPress={action.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      accessibilityHint={hint}
+      hitSlop={spacing.xs}
+      style={({ pressed }) => [styles.button, styles[side], pressed && styles.pressed]}
+    >
+      <AssetIcon source={action.icon} size={24} tint={colors.onBar} />
+    </Pressable>
   );
 }
 
@@ -81,16 +120,18 @@ const useStyles = themedStyles((colors) => ({
   // On a wide screen the title and the button keep to the content's column; the bar is at
   // least the standard height, more when the phone's text size needs it.
   row: { ...readableColumn(), minHeight: BAR_HEIGHT, justifyContent: 'center' },
+  wide: twoColumns(),
   // Side padding keeps a long title clear of the leading button on both sides.
   title: { paddingHorizontal: BAR_HEIGHT + spacing.sm, paddingVertical: spacing.xs },
-  leading: {
+  button: {
     position: 'absolute',
-    start: spacing.xs,
     top: 0,
     bottom: 0,
     width: minTouchSize + 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  start: { start: spacing.xs },
+  end: { end: spacing.xs },
   pressed: { opacity: 0.6 },
 }));

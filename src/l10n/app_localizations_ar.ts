@@ -86,5 +86,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   closePicture: 'إغلاق الصورة',
   // The offset is isolated left to right, so its sign stays before its digits.
   phoneZone: (offset: string) => `غرينتش\u2066${offset}\u2069`,
+  refresh: 'تحديث',
+  refreshShortcut: 'الاختصار: R',
   openInMaps: 'فتح في الخرائط',
 };

@@ -84,6 +84,8 @@ export const AppLocalizationsEn = {
   showFullScreen: 'Shows the picture full screen',
   closePicture: 'Close the picture',
   phoneZone: (offset: string) => `GMT${offset}`,
+  refresh: 'Refresh',
+  refreshShortcut: 'Shortcut: R',
   openInMaps: 'Open in Maps',
 };
 

@@ -75,7 +75,7 @@ export function AttendanceActivityScreen() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={texts.attendanceActivity.toUpperCase()} />
+      <TitleBar title={texts.attendanceActivity.toUpperCase()} onRefresh={load.refresh} />
       {myStack()}
       {errorDialog.element}
     </View>

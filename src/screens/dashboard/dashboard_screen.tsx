@@ -3,7 +3,7 @@
  * screen starts; the drawer leads to change password, the language and sign-out.
  */
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { pageRoute } from '../../app/screen_route';
@@ -15,6 +15,7 @@ import { SideDrawer } from '../../components/side_drawer';
 import { TitleBar } from '../../components/title_bar';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { wideLayoutWidth } from '../../theme';
 import { FetchingData } from '../shared/fetching_data';
 import { failedOffline } from '../shared/load_state';
 import { LanguageSheet } from '../shared/language_sheet';
@@ -41,6 +42,7 @@ export function DashboardScreen() {
   const picker = useLanguagePicker(useAppLocale(), () => setFormats(initializeLocaleDateTime()));
   const signOut = useSignOut();
   const styles = useStyles();
+  const wide = useWindowDimensions().width >= wideLayoutWidth;
 
   const reload = useCallback(() => void fetchDashboard(), [fetchDashboard]);
   // Asked before the first paint rather than after it: the answer is what the parent waits for.
@@ -55,11 +57,13 @@ export function DashboardScreen() {
       <TitleBar
         title={texts.dashboard}
         leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
+        onRefresh={reload}
+        wide={wide}
       />
       {load.kind !== 'loaded' ? (
         <FetchingData load={load} onRetry={reload} testID="dashboard" />
       ) : (
-        <DashboardContent day={load.record} formats={formats} onRefresh={reload} />
+        <DashboardContent day={load.record} formats={formats} onRefresh={reload} wide={wide} />
       )}
       <SideDrawer open={drawerOpen} onClose={closeDrawer} accessibilityLabel={texts.menu}>
         <DashboardDrawer

@@ -6,11 +6,13 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
-import { readableColumn, spacing } from '../../theme';
+import { readableColumn, spacing, twoColumns } from '../../theme';
 
 export interface RefreshScrollViewProps {
   onRefresh: () => void;
   scrollEnabled: boolean;
+  /** Two readable columns wide instead of one. */
+  wide?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -18,6 +20,7 @@ export interface RefreshScrollViewProps {
 export function RefreshScrollView({
   onRefresh,
   scrollEnabled,
+  wide = false,
   children,
   testID,
 }: RefreshScrollViewProps) {
@@ -31,7 +34,7 @@ export function RefreshScrollView({
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical
       overScrollMode="always"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, wide && styles.wide]}
       refreshControl={refreshControl}
     >
       {children}
@@ -41,4 +44,5 @@ export function RefreshScrollView({
 
 const styles = StyleSheet.create({
   content: { ...readableColumn(spacing.md), flexGrow: 1, gap: spacing.md, padding: spacing.md },
+  wide: twoColumns(spacing.md),
 });
