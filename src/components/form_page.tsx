@@ -8,6 +8,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { readableColumn, spacing } from '../theme';
 import { useActionAboveKeyboard } from './use_action_above_keyboard';
+import { EVEN_SCROLLBAR_GUTTER } from './web_props';
 
 export interface FormPageProps {
   children: ReactNode;
@@ -48,6 +49,7 @@ export function FormPage({ children, topInset }: FormPageProps) {
     >
       <ScrollView
         ref={scrollRef}
+        style={EVEN_SCROLLBAR_GUTTER}
         contentContainerStyle={[styles.content, top]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={avoidance.scrollInsets}

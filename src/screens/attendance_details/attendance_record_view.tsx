@@ -19,6 +19,7 @@ import { orPlaceholder } from '../shared/activity_texts';
 import { FaceImageSection } from '../shared/face_image_section';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { detailRows } from './detail_rows';
+import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface AttendanceRecordViewProps {
   details: AttendanceDetails;
@@ -46,6 +47,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
   return (
     <ScrollView
       scrollEnabled={scrollEnabled}
+      style={EVEN_SCROLLBAR_GUTTER}
       contentContainerStyle={styles.page}
       testID="details-record"
     >

@@ -26,6 +26,7 @@ import { AttendanceRow, attendanceRowHeight } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';
 import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
+import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface AttendanceHistoryListProps {
   rows: readonly AttendanceList[];
@@ -125,6 +126,7 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         maxToRenderPerBatch={8}
         windowSize={3}
         removeClippedSubviews
+        style={EVEN_SCROLLBAR_GUTTER}
         contentContainerStyle={styles.content}
         // An empty history says so, and still offers the pull to refresh.
         ListEmptyComponent={props.isLoading || props.failure ? null : <NoActivityYet />}

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { readableColumn, spacing, twoColumns } from '../../theme';
+import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface RefreshScrollViewProps {
   onRefresh: () => void;
@@ -34,6 +35,7 @@ export function RefreshScrollView({
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical
       overScrollMode="always"
+      style={EVEN_SCROLLBAR_GUTTER}
       contentContainerStyle={[styles.content, wide && styles.wide]}
       refreshControl={refreshControl}
     >
