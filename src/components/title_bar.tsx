@@ -4,7 +4,7 @@
  * refreshes by a pull gets a refresh button at the end where a pull is not at hand, and the
  * R key for it.
  */
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { useEscapeKey, useShortcutKey } from './use_escape_key';
 import { usePageTitle } from './use_page_title';
 import { useRefreshButtonShown } from './use_refresh_button';
+import { useShrinkToFit } from './use_shrink_to_fit';
 import { useRipple } from './ripple';
 
 export interface TitleBarAction {
@@ -44,6 +45,8 @@ export interface TitleBarProps {
 }
 
 const BAR_HEIGHT = 56;
+/** A long title (or large text) draws down to this share of its size before it is cut. */
+const SMALLEST_TITLE = 0.6;
 
 export function TitleBar({ title, leading, onRefresh, wide = false, testID }: TitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -54,20 +57,25 @@ export function TitleBar({ title, leading, onRefresh, wide = false, testID }: Ti
   useShortcutKey('r', onRefresh);
   const refreshShown = useRefreshButtonShown() && onRefresh !== undefined;
   const texts = useAppLocalizations();
+  const titleHolder = useRef<View>(null);
+  useShrinkToFit(titleHolder, SMALLEST_TITLE);
   return (
     <View testID={testID} role="banner" style={[styles.bar, { paddingTop: topInset }]}>
       <View style={[styles.row, wide && styles.wide]}>
-        <AppText
-          variant="title"
-          align="center"
-          color={colors.onBar}
-          accessibilityRole="header"
-          aria-level={1}
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </AppText>
+        <View ref={titleHolder} style={styles.title}>
+          <AppText
+            variant="title"
+            align="center"
+            color={colors.onBar}
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={SMALLEST_TITLE}
+          >
+            {title}
+          </AppText>
+        </View>
         {leading && (
           <BarButton
             action={leading}

@@ -4,7 +4,7 @@
  * size, so a list shorter than its viewport still asks), and a band at the bottom while a
  * page loads or after one failed.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,11 +21,14 @@ import type { DateFormats } from '../../class/date_formats';
 import { AppText } from '../../components/app_text';
 import { usePullToRefresh } from '../../components/use_pull_to_refresh';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { readableColumn, spacing } from '../../theme';
-import { AttendanceRow, attendanceRowHeight } from './attendance_row';
+import { useTextScale } from '../../components/text_scale';
+import { readableColumn, readableWidth, spacing, typography } from '../../theme';
+import { studentName } from '../attendance_display';
+import { AttendanceRow, attendanceRowHeight, rowLineWidth } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';
 import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
+import { rowLines, type RowLines } from './row_lines';
 import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface AttendanceHistoryListProps {
@@ -46,7 +49,8 @@ export interface AttendanceHistoryListProps {
 export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
   const { rows, timeZone, formats, loadMoreRule, onReachEnd } = props;
   const texts = useAppLocalizations();
-  const rowHeight = attendanceRowHeight(useWindowDimensions().fontScale);
+  const lines = useRowLines(rows, timeZone, formats);
+  const rowHeight = attendanceRowHeight(useWindowDimensions().fontScale, lines);
   const listRef = useRef<FlatList<AttendanceList>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
 
@@ -91,10 +95,11 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
         index={index}
         height={rowHeight}
         texts={attendanceRowTexts(item, timeZone, formats, texts)}
+        lines={lines}
         onPress={props.onOpen}
       />
     ),
-    [timeZone, formats, texts, rowHeight, props.onOpen],
+    [timeZone, formats, texts, lines, rowHeight, props.onOpen],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<AttendanceList> | null | undefined, index: number) => ({
@@ -136,6 +141,26 @@ export function AttendanceHistoryList(props: AttendanceHistoryListProps) {
       )}
     </View>
   );
+}
+
+/** Lines for the rows' names and times that fit the window and the text size as drawn. */
+function useRowLines(
+  rows: readonly AttendanceList[],
+  timeZone: string | null,
+  formats: DateFormats,
+): RowLines {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const fontSize = (typography.body.fontSize ?? 16) * useTextScale();
+  const names = useMemo(
+    () => rows.map((row) => studentName(row.employee) || texts.notAvailable),
+    [rows, texts],
+  );
+  const when = rows.length > 0 ? attendanceRowTexts(rows[0], timeZone, formats, texts).when : '';
+  const lineWidth = rowLineWidth(Math.min(width, readableWidth + 2 * spacing.sm));
+  const { name, when: whenLines } = rowLines(names, when, lineWidth, fontSize);
+  // One object while the counts stay, so the rows are not drawn again for nothing.
+  return useMemo(() => ({ name, when: whenLines }), [name, whenLines]);
 }
 
 function NoActivityYet() {

@@ -6,7 +6,13 @@ const texts = (title: string) => ({ title, name: 'Rahman Aisha', when: '3/6/2024
 
 it('gives every row of one height the same style objects, drawn again or not', () => {
   const row = (title: string) => (
-    <AttendanceRow index={0} height={80} texts={texts(title)} onPress={() => {}} />
+    <AttendanceRow
+      index={0}
+      height={80}
+      texts={texts(title)}
+      lines={{ name: 1, when: 1 }}
+      onPress={() => {}}
+    />
   );
   const { rerender } = render(row('Check In'));
   const stylesOf = () => screen.getByRole('button').props.style as unknown[];

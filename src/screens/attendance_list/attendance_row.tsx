@@ -1,7 +1,7 @@
 /**
  * One history row: a card with the activity type, the student and the school time, and a
- * trailing arrow. Every line keeps to one line so that all rows have the same height, which
- * lets the list place rows without measuring them.
+ * trailing arrow. Every row gives the name and the time the same number of lines, so that
+ * all rows have the same height, which lets the list place rows without measuring them.
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,21 +13,26 @@ import { icons } from '../../components/icons';
 import { radius, spacing, typography } from '../../theme';
 import type { AttendanceRowTexts } from './attendance_row_texts';
 import { useRipple } from '../../components/ripple';
+import { linesOfRow, type RowLines } from './row_lines';
 
-const LINES = 3;
 const PADDING = spacing.sm + 2;
 const GAP = spacing.xs;
 const ICON_SIZE = 24;
 
+/** The room a row's lines have beside the arrow, in a list `listWidth` wide. */
+export function rowLineWidth(listWidth: number): number {
+  return listWidth - 2 * spacing.sm - 2 * spacing.md - ICON_SIZE - spacing.sm;
+}
+
 /** The height one row takes in the list, margin included, at a given font scale. */
-export function attendanceRowHeight(fontScale: number): number {
+export function attendanceRowHeight(fontScale: number, lines: RowLines): number {
   const lineHeight = (typography.body.lineHeight ?? 22) * fontScale;
-  return Math.ceil(LINES * lineHeight + 2 * PADDING + GAP);
+  return Math.ceil(linesOfRow(lines) * lineHeight + 2 * PADDING + GAP);
 }
 
 const heights = new Map<number, object>();
 
-/** One style sheet entry per row height (one per font scale): shared by every row. */
+/** One style sheet entry per row height (per font scale and lines): shared by every row. */
 function heightStyle(height: number): object {
   let style = heights.get(height);
   if (style === undefined) {
@@ -40,6 +45,7 @@ function heightStyle(height: number): object {
 export interface AttendanceRowProps {
   index: number;
   texts: AttendanceRowTexts;
+  lines: RowLines;
   height: number;
   onPress: (index: number) => void;
 }
@@ -47,6 +53,7 @@ export interface AttendanceRowProps {
 export const AttendanceRow = memo(function AttendanceRow({
   index,
   texts,
+  lines,
   height,
   onPress,
 }: AttendanceRowProps) {
@@ -66,10 +73,10 @@ export const AttendanceRow = memo(function AttendanceRow({
         <AppText bold numberOfLines={1}>
           {title}
         </AppText>
-        <AppText color={colors.textMuted} numberOfLines={1}>
+        <AppText color={colors.textMuted} numberOfLines={lines.name}>
           {name}
         </AppText>
-        <AppText color={colors.textMuted} numberOfLines={1}>
+        <AppText color={colors.textMuted} numberOfLines={lines.when}>
           {when}
         </AppText>
       </View>
