@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { attendanceRows, historyOf, openHistory, signIn } from './history_support';
-import { axeCheck, expect, snap, test } from './support/fixtures';
+import { axeCheck, expect, snap, test, type DemoBackend } from './support/fixtures';
 
 const viewer = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
@@ -18,15 +18,21 @@ async function scaleOf(page: Page, testID: string): Promise<number> {
   return transform === 'none' ? 1 : Number(transform.slice('matrix('.length).split(',')[0]);
 }
 
-test("the last activity's student picture: wheel zoom, Escape, focus back", async ({
-  page,
-  demo,
-}) => {
+/** The dashboard's student picture, opened full screen by a click. */
+async function openStudentPicture(page: Page, demo: DemoBackend) {
   await signIn(page, demo, 'parent');
   const picture = page.getByRole('button', { name: 'Student Image', exact: true });
   await picture.click();
   const dialog = viewer(page, 'Student Image');
   await expect(dialog).toBeVisible();
+  return { picture, dialog };
+}
+
+test("the last activity's student picture: wheel zoom, Escape, focus back", async ({
+  page,
+  demo,
+}) => {
+  const { picture, dialog } = await openStudentPicture(page, demo);
   const image = dialog.getByRole('img', { name: 'Student Image' });
   await expect(image).toBeVisible();
   // The dashboard shows the full-size picture already; full screen shows the same one.
@@ -80,10 +86,7 @@ test('the close button over the picture closes it, by pointer or keyboard', asyn
   page,
   demo,
 }) => {
-  await signIn(page, demo, 'parent');
-  const picture = page.getByRole('button', { name: 'Student Image', exact: true });
-  await picture.click();
-  const dialog = viewer(page, 'Student Image');
+  const { picture, dialog } = await openStudentPicture(page, demo);
   const close = dialog.getByTestId('student-image-viewer-close-button');
   await expect(close).toHaveAccessibleName('Close the picture');
   await close.click();

@@ -129,3 +129,16 @@ test.describe('at 320 px with the usual text size', () => {
     expect(size).toBeGreaterThanOrEqual(12);
   });
 });
+
+test('on a phone with the usual text size, a row keeps to three lines', async ({ page, demo }) => {
+  await signedIn(page, demo);
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  const row = page.getByTestId('attendance-list').getByRole('button').first();
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  // Three lines of 22 px and the card's padding.
+  expect(box?.height).toBeLessThan(4 * 22 + 20);
+  // A title that fits keeps its full size.
+  const title = page.getByRole('heading', { level: 1 });
+  expect(await title.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
+});

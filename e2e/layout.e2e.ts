@@ -1,7 +1,8 @@
 /**
- * Every screen at a phone's, a tablet's and a desktop's width, in both directions: on a phone
- * the content spans the screen as before; wider, it keeps to one readable column in the
- * middle, and the bars and sheets put their controls in that same column.
+ * Every screen at a phone's, a tablet's and a desktop's width, in both directions and both
+ * colour schemes: on a phone the content spans the screen as before; wider, it keeps to one
+ * readable column in the middle (the dashboard to two, side by side, from 1,000 px), and the
+ * bars and sheets put their controls in that same column.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -129,16 +130,22 @@ for (const size of LAYOUT_SIZES) {
   test.describe(`at ${size.width} px wide`, () => {
     test.use(size.use);
 
-    for (const language of LANGUAGES) {
-      test(`signed-out screens in ${language.code}`, async ({ page }) => {
-        await startInLanguage(page, language.code);
-        await checkSignedOutScreens(page, size, language);
-      });
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`in ${colorScheme}`, () => {
+        test.use({ colorScheme });
 
-      test(`signed-in screens in ${language.code}`, async ({ page, demo }) => {
-        await signIn(page, demo, 'parent', language.code);
-        await expect(page.getByTestId('dashboard-students')).toBeVisible();
-        await checkSignedInScreens(page, size, language);
+        for (const language of LANGUAGES) {
+          test(`signed-out screens in ${language.code}`, async ({ page }) => {
+            await startInLanguage(page, language.code);
+            await checkSignedOutScreens(page, size, language);
+          });
+
+          test(`signed-in screens in ${language.code}`, async ({ page, demo }) => {
+            await signIn(page, demo, 'parent', language.code);
+            await expect(page.getByTestId('dashboard-students')).toBeVisible();
+            await checkSignedInScreens(page, size, language);
+          });
+        }
       });
     }
   });

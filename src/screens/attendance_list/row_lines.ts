@@ -6,13 +6,13 @@
  */
 
 /** The width of an average letter of body text, in font sizes, rounded up. */
-const LETTER_WIDTH_EM = 0.52;
+const LETTER_WIDTH_EM = 0.5;
 /** Lines that wrap break between words: some of each line stays empty. */
 const FILLED_SHARE = 0.85;
 /** A name may take three lines (siblings differ at its end, by the first name), a time two. */
 const MOST_LINES = { name: 3, when: 2 } as const;
 /** Times differ from row to row by their digits and weekday: at most this many letters. */
-const TIME_SPREAD = 4;
+const TIME_SPREAD = 2;
 
 export interface RowLines {
   readonly name: number;
