@@ -13,7 +13,7 @@ const OFFLINE = 'No Internet Connection';
 const SERVER_PROBLEM = "The school's server had a problem. Please try again later.";
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const greeting = (page: Page) => page.getByText('Hi, Huda');
+const greeting = (page: Page) => page.getByText('Hi, \u2068Huda\u2069');
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 
 async function closeDialog(page: Page, text: string): Promise<void> {

@@ -40,7 +40,7 @@ test("the last activity's student picture: wheel zoom, Escape, focus back", asyn
   // Whose picture it is, and a close button in sight.
   const { lastName, firstName } = historyOf('parent')[0].student;
   await expect(dialog.getByTestId('student-image-viewer-caption')).toHaveText(
-    `${lastName} ${firstName}`,
+    `\u2068${lastName} ${firstName}\u2069`,
   );
   await expect(dialog.getByTestId('student-image-viewer-close-button')).toBeVisible();
   await axeCheck(page, 'picture-viewer');

@@ -68,7 +68,7 @@ test('the tabs: one Tab stop, arrows move between them, Enter and Space choose',
   await expect(home).toBeFocused();
   await page.keyboard.press(' ');
   await expect(home).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Hi, Huda')).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
 });
 
 test('in Arabic the arrows follow the mirrored bar', async ({ page, demo }) => {

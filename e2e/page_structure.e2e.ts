@@ -24,7 +24,7 @@ test('every screen names the page and has one top-level heading', async ({ page,
   await expectPage(page, 'Sign In · School Attendance', 'School Attendance');
 
   await signIn(page, demo, 'parent');
-  await expect(page.getByText('Hi, Huda')).toBeVisible();
+  await expect(page.getByText('Hi, \u2068Huda\u2069')).toBeVisible();
   await expectPage(page, 'DASHBOARD · School Attendance', 'DASHBOARD');
   // The cards' headings come below the title's.
   for (const name of ['Student', 'Last Activity']) {

@@ -130,7 +130,9 @@ describe('the record', () => {
       expect(viewer.findByType(Image).props.source).toEqual({
         uri: 'https://school.example/storage/faces/a901.jpg',
       });
-      expect(screen.getByTestId('student-image-viewer-caption')).toHaveTextContent('Ali Sara');
+      expect(screen.getByTestId('student-image-viewer-caption')).toHaveTextContent(
+        '\u2068Ali Sara\u2069',
+      );
       expect(screen.getByTestId('student-image-viewer-close-button')).toHaveAccessibleName(
         'Close the picture',
       );
@@ -216,7 +218,7 @@ describe('fetching', () => {
     await act(async () => fireEvent.press(screen.getByText('OKAY')));
     expect(navigation.clearStackTo).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+    expect(screen.getByText('Name: \u2068Ali Sara\u2069')).toBeTruthy();
   });
 
   it('without a connection, loads again by itself once the device is back online', async () => {
@@ -227,7 +229,7 @@ describe('fetching', () => {
     expect(calls).toHaveLength(1);
     await act(async () => network.online(true));
     expect(calls).toEqual([DETAILS_PATH, DETAILS_PATH]);
-    expect(screen.getByText('Name: Ali Sara')).toBeTruthy();
+    expect(screen.getByText('Name: \u2068Ali Sara\u2069')).toBeTruthy();
   });
 
   it('opened again after a failed fetch, fetches, shows the record and no dialog', async () => {

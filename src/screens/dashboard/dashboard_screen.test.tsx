@@ -292,7 +292,7 @@ describe('failed loads', () => {
     await act(async () => fireEvent.press(screen.getByText('OKAY')));
     expect(navigation.clearStackTo).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
   });
 
   it('keeps its menu while the load failed, so the parent can still sign out', async () => {
@@ -311,6 +311,6 @@ describe('failed loads', () => {
     expect(calls).toEqual([DASHBOARD_PATH]);
     await act(async () => network.online(true));
     expect(calls).toEqual([DASHBOARD_PATH, DASHBOARD_PATH]);
-    expect(screen.getByText('Hi, Huda')).toBeTruthy();
+    expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
   });
 });
