@@ -45,6 +45,19 @@ describe('loading', () => {
   });
 });
 
+describe('after a sign-out', () => {
+  it('keeps no answer that arrives after the session was forgotten', async () => {
+    answerWith(200, fixtures.dashboardAnswer());
+    const viewmodel = new DashboardViewmodel();
+    const load = viewmodel.getDashboard('t');
+    viewmodel.forget();
+    await load;
+    expect(viewmodel.day).toBeNull();
+    expect(await viewmodel.getDashboard('t')).toBeInstanceOf(Day);
+    expect(viewmodel.day).toBeInstanceOf(Day);
+  });
+});
+
 describe('display values', () => {
   const viewmodel = new DashboardViewmodel();
 

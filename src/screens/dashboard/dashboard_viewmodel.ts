@@ -17,6 +17,8 @@ export class DashboardViewmodel extends Viewmodel {
 
   day: Day | null = null;
   private _message: string | null = null;
+  /** Counts the sessions forgotten: an answer asked for before the last one is not kept. */
+  private forgotten = 0;
 
   get message(): string | null {
     return this._message;
@@ -29,8 +31,11 @@ export class DashboardViewmodel extends Viewmodel {
   async getDashboard(token: string): Promise<Day | null> {
     this._message = null;
     DashboardViewmodel.errMessage = null;
-    this.day = await this.dataService.getDashBoard(token);
-    return this.day;
+    const session = this.forgotten;
+    const day = await this.dataService.getDashBoard(token);
+    // The menu is there while the dashboard loads: the parent may have signed out meanwhile.
+    if (session === this.forgotten) this.day = day;
+    return day;
   }
 
   /** `getDashboard` with its outcome taken the moment it ends. */
@@ -44,6 +49,7 @@ export class DashboardViewmodel extends Viewmodel {
 
   /** Nothing of the signed-in parent is kept once the session has ended. */
   forget(): void {
+    this.forgotten += 1;
     this.day = null;
     this._message = null;
   }
