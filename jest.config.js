@@ -22,6 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/build_config', '<rootDir>/bench'],
       modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.node_setup.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -209,11 +209,14 @@ test('after sign-out the page keeps neither the token nor the parent’s records
   page,
 }) => {
   test.setTimeout(90_000);
+  // The answer is read as it passes, not from the browser afterwards: the browser may have
+  // let go of a body by the time a listener asks for it.
   const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith(ENDPOINTS.loginWithCompanyName)) return;
-    const answer = (await response.json().catch(() => ({}))) as { token?: string };
+  await page.route(`**/${ENDPOINTS.loginWithCompanyName}`, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { token?: string };
     if (answer.token) tokens.push(answer.token);
+    await route.fulfill({ response });
   });
   await signInWithForm(page, 'parent');
   await expect(page.getByText('Hi, \u2068Huda\u2069').filter({ visible: true })).toBeVisible();

@@ -19,6 +19,15 @@ function whenIdle(work: () => void): Cancel {
   return () => clearTimeout(timer);
 }
 
+/** Only a head start: a format that cannot be made fails again where the dashboard draws it. */
+function warmUpDateFormats(): void {
+  try {
+    createDateFormats(globals.language ?? 'en');
+  } catch {
+    // The dashboard's own drawing meets the same failure and shows it.
+  }
+}
+
 export function useSignInWarmUp(): void {
-  useEffect(() => whenIdle(() => createDateFormats(globals.language ?? 'en')), []);
+  useEffect(() => whenIdle(warmUpDateFormats), []);
 }
