@@ -2,7 +2,12 @@ import 'dotenv/config';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withBackendCleartext } from './build_config/backend_cleartext';
-import { readBuildSettings, type BuildSettings } from './build_config/build_settings';
+import {
+  IOS_DEPLOYMENT_TARGET,
+  readBuildSettings,
+  type BuildSettings,
+} from './build_config/build_settings';
+import { withNativeLinking } from './build_config/native_linking';
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
@@ -42,34 +47,28 @@ function socialSignInSettings() {
   };
 }
 
-/** The iOS URL scheme Google calls back on: the iOS client id reversed, unless set itself. */
-function googleIosUrlScheme(): string | null {
-  const explicit = optional('GOOGLE_IOS_URL_SCHEME');
-  if (explicit) return explicit;
-  const clientId = optional('GOOGLE_IOS_CLIENT_ID');
-  const suffix = '.apps.googleusercontent.com';
-  return clientId?.endsWith(suffix)
-    ? `com.googleusercontent.apps.${clientId.slice(0, -suffix.length)}`
-    : null;
-}
-
 /**
- * Provider plugins need their identifiers at prebuild time. None is built in: a provider whose
- * settings are missing is left out of the native projects (its sign-in then fails with its
- * failure text), and the web export, which uses no provider SDK, needs none of them.
+ * Provider plugins need their identifiers at prebuild time, and only a provider the build
+ * carries gets its plugin (build_config/build_settings.js decides, per phone); the web export,
+ * which uses no provider SDK, needs none of them.
  */
-function signInPlugins(): PluginEntry[] {
-  const plugins: PluginEntry[] = ['expo-apple-authentication'];
-  const iosUrlScheme = googleIosUrlScheme();
-  if (iosUrlScheme) plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+function signInPlugins({ carried, googleIosUrlScheme }: BuildSettings): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  if (carried.ios.appleSignIn) plugins.push('expo-apple-authentication');
+  // Android's sign-in needs no plugin; iOS's needs the URL scheme Google calls back on.
+  if (carried.ios.googleSignIn && googleIosUrlScheme) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme },
+    ]);
+  }
   const facebookAppId = optional('FACEBOOK_APP_ID');
-  const facebookClientToken = optional('FACEBOOK_CLIENT_TOKEN');
-  if (facebookAppId && facebookClientToken) {
+  if (carried.ios.facebookSignIn && facebookAppId) {
     plugins.push([
       'react-native-fbsdk-next',
       {
         appID: facebookAppId,
-        clientToken: facebookClientToken,
+        clientToken: optional('FACEBOOK_CLIENT_TOKEN'),
         displayName: setting('APP_DISPLAY_NAME', 'School Attendance'),
         scheme: `fb${facebookAppId}`,
         // No advertising id and no automatic app events: the app only signs in with Facebook.
@@ -82,43 +81,43 @@ function signInPlugins(): PluginEntry[] {
   return plugins;
 }
 
-/** Firebase (crash reporting) needs both platforms' service files, given as paths. */
-function firebaseFiles(): { android: string; ios: string } | null {
-  const android = optional('GOOGLE_SERVICES_JSON');
-  const ios = optional('GOOGLE_SERVICE_INFO_PLIST');
-  return android && ios ? { android, ios } : null;
-}
-
-function mapsPlugin(): PluginEntry {
-  const shared = optional('GOOGLE_MAPS_API_KEY');
+function mapsPlugin({ mapsKeys }: BuildSettings): PluginEntry {
   const keys: Record<string, string> = {};
-  const ios = optional('GOOGLE_MAPS_IOS_API_KEY') ?? shared;
-  const android = optional('GOOGLE_MAPS_ANDROID_API_KEY') ?? shared;
-  if (ios) keys.iosGoogleMapsApiKey = ios;
-  if (android) keys.androidGoogleMapsApiKey = android;
+  if (mapsKeys.ios) keys.iosGoogleMapsApiKey = mapsKeys.ios;
+  if (mapsKeys.android) keys.androidGoogleMapsApiKey = mapsKeys.android;
   return ['react-native-maps', keys];
 }
 
 function pushPlugins(build: BuildSettings): PluginEntry[] {
-  // Without an app id there is no push service to build in.
-  return build.appSettings.ONE_SIGNAL_APP_ID?.trim()
-    ? [['onesignal-expo-plugin', { mode: build.oneSignalMode }]]
-    : [];
+  if (!build.carried.ios.push) return [];
+  // The notification extension runs on the same systems as the app itself.
+  return [
+    [
+      'onesignal-expo-plugin',
+      { mode: build.oneSignalMode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
+    ],
+  ];
 }
 
-function crashReportingPlugins(firebase: boolean): PluginEntry[] {
-  if (!firebase) return [];
+function crashReportingPlugins(build: BuildSettings): PluginEntry[] {
+  if (!build.firebaseFiles) return [];
   return [
     // Its Swift packages cannot link as static frameworks: CocoaPods instead.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ];
+}
+
+/** The app's iOS minimum, said once for the app and its extensions; static frameworks for Firebase. */
+function buildPropertiesPlugin(build: BuildSettings): PluginEntry {
+  const ios: Record<string, string> = { deploymentTarget: IOS_DEPLOYMENT_TARGET };
+  if (build.firebaseFiles) ios.useFrameworks = 'static';
+  return ['expo-build-properties', { ios }];
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = readBuildSettings(process.env);
-  const firebase = firebaseFiles();
+  const firebase = build.firebaseFiles;
   const expoConfig: ExpoConfig = {
     ...config,
     name: setting('APP_DISPLAY_NAME', 'School Attendance'),
@@ -130,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: setting('APP_SCHEME', 'schoolattendance'),
     ios: {
       bundleIdentifier: setting('IOS_BUNDLE_ID', 'com.example.schoolattendance'),
-      usesAppleSignIn: true,
+      usesAppleSignIn: build.carried.ios.appleSignIn,
       ...(firebase && { googleServicesFile: firebase.ios }),
     },
     android: {
@@ -156,14 +155,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: LAUNCH_BACKGROUND,
         },
       ],
+      buildPropertiesPlugin(build),
       ...pushPlugins(build),
-      ...signInPlugins(),
-      mapsPlugin(),
-      ...crashReportingPlugins(firebase !== null),
+      ...signInPlugins(build),
+      mapsPlugin(build),
+      ...crashReportingPlugins(build),
     ],
-    extra: { appSettings: build.appSettings, socialSignIn: socialSignInSettings() },
+    extra: {
+      appSettings: build.appSettings,
+      socialSignIn: socialSignInSettings(),
+      carried: build.carried,
+    },
   };
-  return withBackendCleartext(expoConfig, {
+  const linked = withNativeLinking(expoConfig, build);
+  return withBackendCleartext(linked, {
     backend: build.backend,
     release: build.profile !== 'development',
   });

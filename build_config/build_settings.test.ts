@@ -1,4 +1,4 @@
-import { BuildSettingsError, readBuildSettings } from './build_settings';
+import { BuildSettingsError, readBuildSettings, unlinkedPackages } from './build_settings';
 
 function refusal(env: Record<string, string>): string {
   try {
@@ -12,7 +12,7 @@ function refusal(env: Record<string, string>): string {
 
 describe('build settings', () => {
   it('lets a development build without settings use the app defaults', () => {
-    expect(readBuildSettings({})).toEqual({
+    expect(readBuildSettings({})).toMatchObject({
       profile: 'development',
       appSettings: {},
       backend: null,
@@ -57,11 +57,143 @@ describe('build settings', () => {
 
   it.each([
     ['development', undefined, 'development'],
-    ['preview', undefined, 'development'],
+    ['preview', undefined, 'production'],
     ['production', undefined, 'production'],
     ['production', 'development', 'development'],
   ])('builds a %s profile with OneSignal mode from %p as %s', (profile, mode, expected) => {
-    const env = { APP_ENV: profile, BASE_URL: 'https://host.example/', ONE_SIGNAL_MODE: mode };
+    const env = {
+      APP_ENV: profile,
+      BASE_URL: 'https://host.example/',
+      ONE_SIGNAL_APP_ID: 'app-1',
+      ONE_SIGNAL_MODE: mode,
+    };
     expect(readBuildSettings(env).oneSignalMode).toBe(expected);
+  });
+});
+
+/** Every service's settings, each case leaves some out. */
+const EVERYTHING = {
+  ONE_SIGNAL_APP_ID: 'app-1',
+  GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
+  GOOGLE_IOS_CLIENT_ID: 'ios.apps.googleusercontent.com',
+  FACEBOOK_APP_ID: '123',
+  FACEBOOK_CLIENT_TOKEN: 'token',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  GOOGLE_MAPS_API_KEY: 'maps-key',
+};
+
+function without(...names: (keyof typeof EVERYTHING)[]): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(EVERYTHING).filter(([key]) => !names.includes(key as never)),
+  );
+}
+
+const ALL_CARRIED = {
+  push: true,
+  crashReporting: true,
+  googleSignIn: true,
+  facebookSignIn: true,
+};
+
+describe('the services a build carries, per phone', () => {
+  it.each([
+    ['everything', EVERYTHING, {}, {}],
+    [
+      'nothing',
+      {},
+      {
+        push: false,
+        crashReporting: false,
+        googleSignIn: false,
+        facebookSignIn: false,
+        map: 'drawn',
+      },
+      {
+        push: false,
+        crashReporting: false,
+        googleSignIn: false,
+        facebookSignIn: false,
+        map: 'apple',
+      },
+    ],
+    ['no push id', without('ONE_SIGNAL_APP_ID'), { push: false }, { push: false }],
+    [
+      'no Firebase files',
+      without('GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'),
+      { crashReporting: false },
+      { crashReporting: false },
+    ],
+    [
+      'no Facebook token',
+      without('FACEBOOK_CLIENT_TOKEN'),
+      { facebookSignIn: false },
+      { facebookSignIn: false },
+    ],
+    ['no Google web client id', without('GOOGLE_WEB_CLIENT_ID'), { googleSignIn: false }, {}],
+    // The Firebase plist gives iOS a client id, but no URL scheme to call back on.
+    ['no Google iOS client id', without('GOOGLE_IOS_CLIENT_ID'), {}, { googleSignIn: false }],
+    ['no maps key', without('GOOGLE_MAPS_API_KEY'), { map: 'drawn' }, { map: 'apple' }],
+    [
+      'the buttons off',
+      { ...EVERYTHING, SIGN_IN_BUTTON: 'false' },
+      { googleSignIn: false, facebookSignIn: false },
+      { googleSignIn: false, facebookSignIn: false, appleSignIn: false },
+    ],
+  ])('with %s', (_case, env, android, ios) => {
+    const { carried } = readBuildSettings(env);
+    expect(carried.android).toEqual({
+      ...ALL_CARRIED,
+      appleSignIn: false,
+      map: 'google',
+      ...android,
+    });
+    expect(carried.ios).toEqual({ ...ALL_CARRIED, appleSignIn: true, map: 'google', ...ios });
+  });
+
+  it('carries Google on iOS with its URL scheme set itself and the client id from the Firebase plist', () => {
+    const env = {
+      ...without('GOOGLE_IOS_CLIENT_ID'),
+      GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.x',
+    };
+    expect(readBuildSettings(env).carried.ios.googleSignIn).toBe(true);
+    const { GOOGLE_SERVICE_INFO_PLIST: _plist, GOOGLE_SERVICES_JSON: _json, ...noFirebase } = env;
+    expect(readBuildSettings(noFirebase).carried.ios.googleSignIn).toBe(false);
+  });
+
+  it("unlinks the packages of every service left out, and keeps the maps library for Apple's map", () => {
+    const { carried } = readBuildSettings({});
+    expect(unlinkedPackages(carried.android).sort()).toEqual([
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-google-signin/google-signin',
+      'expo-apple-authentication',
+      'expo-tracking-transparency',
+      'react-native-fbsdk-next',
+      'react-native-maps',
+      'react-native-onesignal',
+    ]);
+    expect(unlinkedPackages(carried.ios)).not.toContain('react-native-maps');
+    expect(unlinkedPackages(carried.ios)).not.toContain('expo-apple-authentication');
+    expect(unlinkedPackages(readBuildSettings(EVERYTHING).carried.ios)).toEqual([]);
+  });
+});
+
+describe('refusals of a build that could not work', () => {
+  it.each(['preview', 'production'])(
+    'refuses a %s build without the push id, saying why',
+    (profile) => {
+      const env = { APP_ENV: profile, BASE_URL: 'https://host.example/' };
+      expect(refusal(env)).toContain(`A ${profile} build needs ONE_SIGNAL_APP_ID`);
+      expect(refusal(env)).toContain('sign-in sends');
+      expect(refusal({ ...env, ONE_SIGNAL_APP_ID: ' ' })).toContain('needs ONE_SIGNAL_APP_ID');
+    },
+  );
+
+  it.each([
+    ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
+    ['GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_SERVICES_JSON'],
+  ])('refuses %s alone, naming %s', (given, missing) => {
+    expect(refusal({ [given]: './file' })).toContain(`${missing} is not`);
   });
 });
