@@ -72,6 +72,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // An SDK is required only in a build that carries its service: its module's import
+    // already needs its native module, which a build without the service does not link.
+    files: [
+      'src/platform/crash_reporting.native.ts',
+      'src/platform/maps.native.tsx',
+      'src/platform/push.native.ts',
+      'src/platform/social_sign_in.native.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

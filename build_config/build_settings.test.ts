@@ -152,13 +152,14 @@ describe('the services a build carries, per phone', () => {
   });
 
   it('carries Google on iOS with its URL scheme set itself and the client id from the Firebase plist', () => {
-    const env = {
-      ...without('GOOGLE_IOS_CLIENT_ID'),
-      GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.x',
+    const scheme = { GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.x' };
+    const withPlist = { ...without('GOOGLE_IOS_CLIENT_ID'), ...scheme };
+    expect(readBuildSettings(withPlist).carried.ios.googleSignIn).toBe(true);
+    const noPlist = {
+      ...without('GOOGLE_IOS_CLIENT_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'),
+      ...scheme,
     };
-    expect(readBuildSettings(env).carried.ios.googleSignIn).toBe(true);
-    const { GOOGLE_SERVICE_INFO_PLIST: _plist, GOOGLE_SERVICES_JSON: _json, ...noFirebase } = env;
-    expect(readBuildSettings(noFirebase).carried.ios.googleSignIn).toBe(false);
+    expect(readBuildSettings(noPlist).carried.ios.googleSignIn).toBe(false);
   });
 
   it("unlinks the packages of every service left out, and keeps the maps library for Apple's map", () => {

@@ -1,21 +1,30 @@
-import { getApp } from '@react-native-firebase/app';
-import {
-  type Crashlytics,
-  getCrashlytics,
-  log,
-  recordError,
-} from '@react-native-firebase/crashlytics';
+/** Firebase Crashlytics, when the build carries Firebase; otherwise collection stays off. */
+import type { Crashlytics } from '@react-native-firebase/crashlytics';
 
+import { carriedServices } from './carried_services';
 import type { CrashReporting } from './crash_reporting_types';
 
+type CrashlyticsSdk = typeof import('@react-native-firebase/crashlytics');
+
+let sdk: CrashlyticsSdk | null = null;
 let crashlytics: Crashlytics | null = null;
+
+/** Loaded only in a build that carries it: the modules' imports need their native modules. */
+function startCrashlytics(): void {
+  const { getApp } =
+    require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+  sdk = require('@react-native-firebase/crashlytics') as CrashlyticsSdk;
+  crashlytics = sdk.getCrashlytics(getApp());
+}
 
 export const crashReporting: CrashReporting = {
   // The default app comes from the platform's Firebase files; a build without them has no
   // crash reporting rather than no app.
   async initialize() {
+    crashlytics = null;
+    if (!carriedServices().crashReporting) return;
     try {
-      crashlytics = getCrashlytics(getApp());
+      startCrashlytics();
     } catch {
       crashlytics = null;
     }
@@ -24,10 +33,10 @@ export const crashReporting: CrashReporting = {
   // Starting Crashlytics puts its global handler in place, which records and then chains.
   recordsUncaughtErrors: () => crashlytics !== null,
   recordFrameworkError(error, info) {
-    if (!crashlytics) return;
+    if (!crashlytics || !sdk) return;
     try {
-      if (info?.componentStack) log(crashlytics, info.componentStack);
-      recordError(crashlytics, error);
+      if (info?.componentStack) sdk.log(crashlytics, info.componentStack);
+      sdk.recordError(crashlytics, error);
     } catch {
       // Reporting must never add a failure of its own.
     }

@@ -2,8 +2,14 @@ import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
 import { crashReporting } from './crash_reporting.native';
+import { carry } from './test_support/stand_in_build';
 
-beforeEach(() => jest.clearAllMocks());
+jest.mock('expo-constants', () => require('./test_support/stand_in_build').standInConstants);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  carry();
+});
 
 describe('phone crash reporting', () => {
   it('records a framework error with its component stack', async () => {
@@ -24,5 +30,13 @@ describe('phone crash reporting', () => {
     crashReporting.recordFrameworkError(new Error('x'));
     expect(recordError).not.toHaveBeenCalled();
     expect(getCrashlytics).not.toHaveBeenCalled();
+  });
+
+  it('never starts Firebase in a build without its files', async () => {
+    carry({ android: { crashReporting: false }, ios: { crashReporting: false } });
+    await crashReporting.initialize();
+    expect(getApp).not.toHaveBeenCalled();
+    expect(crashReporting.isCollectionEnabled()).toBe(false);
+    expect(crashReporting.recordsUncaughtErrors()).toBe(false);
   });
 });

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
+import { Platform } from 'react-native';
 
 import { ActivityMap } from './maps.native';
+import { carry } from './test_support/stand_in_build';
 
 // The set-up hands screens the maps fake; this is the real phone layer.
 jest.unmock('./maps.native');
+jest.mock('expo-constants', () => require('./test_support/stand_in_build').standInConstants);
 
 const mockAnimateCamera = jest.fn();
 const mockMapProps = jest.fn();
@@ -25,7 +28,11 @@ jest.mock('react-native-maps', () => {
 const position = { latitude: 24.7136, longitude: 46.6753 };
 const camera = { center: position, zoom: 15, heading: 0, pitch: 0 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  carry();
+});
+afterEach(() => jest.restoreAllMocks());
 
 it('opens Google Maps on the activity with one marker "actLocation"', () => {
   render(<ActivityMap position={position} testID="map" />);
@@ -61,4 +68,25 @@ it('tells the page when a finger is on the map, so the page can stop scrolling',
   expect(onInteractionStart).toHaveBeenCalledTimes(1);
   fireEvent(screen.getByTestId('map'), 'touchEnd');
   expect(onInteractionEnd).toHaveBeenCalledTimes(1);
+});
+
+describe('without a Google Maps key', () => {
+  it("draws Apple's map on iOS", () => {
+    carry({ ios: { map: 'apple' } });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<ActivityMap position={position} testID="map" />);
+    expect(mockMapProps).toHaveBeenLastCalledWith(expect.objectContaining({ provider: undefined }));
+  });
+
+  it('draws the place on Android, without the maps library, and still returns to it', () => {
+    carry({ android: { map: 'drawn' } });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onMapCreated = jest.fn();
+    render(<ActivityMap position={position} onMapCreated={onMapCreated} testID="map" />);
+    expect(mockMapProps).not.toHaveBeenCalled();
+    expect(screen.getByTestId('static-map-marker')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Map: 24.71360, 46.67530')).toBeOnTheScreen();
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Show the activity location' }));
+  });
 });

@@ -1,37 +1,19 @@
-/** The activity map on phones: Google Maps through react-native-maps. */
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-
-import { MapFrame } from './maps_frame';
-import { activityCamera, type ActivityMapProps } from './maps_types';
+/**
+ * The activity map on phones: Google's where the build has its key, Apple's on iOS without
+ * one. Android without a key has no maps library linked (Google's SDK would stop the app as
+ * the map mounts) and draws the place as the web's fallback does.
+ */
+import { carriedServices } from './carried_services';
+import { DrawnActivityMap } from './maps_drawn';
+import type { ActivityMapProps } from './maps_types';
 
 export * from './maps_types';
 
 export function ActivityMap(props: ActivityMapProps) {
-  const { position } = props;
-  const mapRef = useRef<MapView>(null);
-  const camera = activityCamera(position);
-
-  const onMapReady = () => {
-    const map = mapRef.current;
-    if (map) props.onMapCreated?.(map);
-  };
-  const recenter = () => mapRef.current?.animateCamera(camera);
-
-  return (
-    <MapFrame map={props} onRecenter={recenter}>
-      <MapView
-        ref={mapRef}
-        provider={PROVIDER_GOOGLE}
-        style={StyleSheet.absoluteFill}
-        initialCamera={camera}
-        mapType="standard"
-        onMapReady={onMapReady}
-        accessibilityLabel={props.accessibilityLabel ?? 'Map'}
-      >
-        <Marker identifier="actLocation" coordinate={position} />
-      </MapView>
-    </MapFrame>
-  );
+  const kind = carriedServices().map;
+  if (kind === 'drawn') return <DrawnActivityMap {...props} />;
+  // Loaded only with a map to draw: the library's module import needs its native module.
+  const { NativeActivityMap } =
+    require('./maps_native_view') as typeof import('./maps_native_view');
+  return <NativeActivityMap {...props} provider={kind} />;
 }

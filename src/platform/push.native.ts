@@ -1,44 +1,44 @@
-import { OneSignal } from 'react-native-onesignal';
+/**
+ * Phones: OneSignal when the build carries it. A development build without an app id has no
+ * OneSignal linked and uses an installation id instead, as the browser does.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type DeviceState, type PushService, UNSUBSCRIBED } from './push_types';
+import { debugLog } from '../log';
+import { carriedServices } from './carried_services';
+import { installationPush } from './push_installation';
+import { oneSignalPush } from './push_one_signal';
+import type { PushService } from './push_types';
 
-/** OneSignal is started only with an app id; until then nothing here touches the SDK. */
-let started = false;
+const INSTALLATION_KEY = 'push_installation_id';
+
+function withoutOneSignal(): PushService {
+  debugLog(
+    'OneSignal is not in this build (no ONE_SIGNAL_APP_ID): sign-in sends an id of this ' +
+      'installation instead of a push id, and no notifications arrive.',
+  );
+  return installationPush({
+    read: () => AsyncStorage.getItem(INSTALLATION_KEY),
+    write: (id) => AsyncStorage.setItem(INSTALLATION_KEY, id),
+  });
+}
+
+let oneSignal: PushService | undefined;
+let installation: PushService | undefined;
+
+/** Made on first use: the SDK's module import already needs its native module. */
+function service(): PushService {
+  if (!carriedServices().push) return (installation ??= withoutOneSignal());
+  oneSignal ??= oneSignalPush(
+    (require('react-native-onesignal') as typeof import('react-native-onesignal')).OneSignal,
+  );
+  return oneSignal;
+}
 
 export const push: PushService = {
-  setAppId(appId) {
-    if (started || appId.trim() === '') return;
-    try {
-      OneSignal.initialize(appId);
-      started = true;
-    } catch {
-      // Without the service the device simply stays unsubscribed.
-    }
-  },
-  promptForPermission: () =>
-    started
-      ? Promise.resolve()
-          .then(() => OneSignal.Notifications.requestPermission(false))
-          .catch(() => false)
-      : Promise.resolve(false),
-  addSubscriptionObserver(handler) {
-    if (!started) return;
-    try {
-      OneSignal.User.pushSubscription.addEventListener('change', () => handler());
-    } catch {
-      // No observer: the login screen still reads the device state itself.
-    }
-  },
-  async getDeviceState(): Promise<DeviceState> {
-    if (!started) return UNSUBSCRIBED;
-    try {
-      const [userId, optedIn] = await Promise.all([
-        OneSignal.User.pushSubscription.getIdAsync(),
-        OneSignal.User.pushSubscription.getOptedInAsync(),
-      ]);
-      return { isSubscribed: optedIn && userId !== null, userId };
-    } catch {
-      return UNSUBSCRIBED;
-    }
-  },
+  setAppId: (appId) => service().setAppId(appId),
+  promptForPermission: () => service().promptForPermission(),
+  addSubscriptionObserver: (handler) => service().addSubscriptionObserver(handler),
+  getDeviceState: () => service().getDeviceState(),
+  waitForDeviceId: (limitMs) => service().waitForDeviceId(limitMs),
 };

@@ -1,16 +1,13 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { oneSignalPush } from './push_one_signal';
 import type { PushService } from './push_types';
 
 const subscription = jest.mocked(OneSignal.User.pushSubscription);
 
-/** A fresh layer per test: whether OneSignal was started is state of the module. */
+/** A fresh layer per test: whether OneSignal was started is state of the layer. */
 function freshPush(): PushService {
-  let layer!: PushService;
-  jest.isolateModules(() => {
-    layer = (require('./push.native') as { push: PushService }).push;
-  });
-  return layer;
+  return oneSignalPush(OneSignal);
 }
 
 function startedPush(): PushService {
@@ -66,5 +63,41 @@ describe('phone push layer', () => {
     expect(event).toBe('change');
     listener({} as never);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a wait for the id', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks again until OneSignal has an id', async () => {
+      subscription.getIdAsync.mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+      subscription.getIdAsync.mockResolvedValue('player-1');
+      subscription.getOptedInAsync.mockResolvedValue(true);
+      const state = startedPush().waitForDeviceId(5000);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(state).resolves.toEqual({ isSubscribed: true, userId: 'player-1' });
+      expect(subscription.getIdAsync).toHaveBeenCalledTimes(3);
+    });
+
+    it('gives up at its limit', async () => {
+      subscription.getIdAsync.mockResolvedValue(null);
+      subscription.getOptedInAsync.mockResolvedValue(false);
+      let answered = false;
+      const state = startedPush()
+        .waitForDeviceId(5000)
+        .finally(() => (answered = true));
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1500);
+      await expect(state).resolves.toEqual({ isSubscribed: false, userId: null });
+    });
+
+    it('answers at once when OneSignal was never started', async () => {
+      await expect(freshPush().waitForDeviceId(5000)).resolves.toEqual({
+        isSubscribed: false,
+        userId: null,
+      });
+      expect(subscription.getIdAsync).not.toHaveBeenCalled();
+    });
   });
 });

@@ -12,6 +12,11 @@ export interface PushService {
   /** The handler runs whenever the device's push subscription changes. */
   addSubscriptionObserver(handler: () => void): void;
   getDeviceState(): Promise<DeviceState>;
+  /**
+   * The device state as soon as it holds an id, or the last one read after `limitMs` without
+   * one. A service that is not started never gets an id and answers at once.
+   */
+  waitForDeviceId(limitMs: number): Promise<DeviceState>;
 }
 
 export const UNSUBSCRIBED: DeviceState = { isSubscribed: false, userId: null };

@@ -1,25 +1,57 @@
 /**
- * Phones use the providers' SDKs; the demo test provider only when the build turns it on
- * (DEMO_SIGN_IN=true), for trying a phone build against the demo backend.
+ * Phones use the providers' SDKs, each only when the build carries it (an SDK left out is not
+ * linked, and loading its module would stop the app); the demo test provider only when the
+ * build turns it on (DEMO_SIGN_IN=true), for trying a phone build against the demo backend.
  */
 import { Platform } from 'react-native';
 
+import { type CarriedServices, carriedServices } from './carried_services';
+import { absentApple, absentFacebook, absentGoogle } from './social/absent_providers';
 import { demoSocialSignIn } from './social/demo_provider';
-import { nativeApple } from './social/native_apple';
-import { nativeFacebook } from './social/native_facebook';
-import { createNativeGoogleClient } from './social/native_google';
 import { socialSettings } from './social/social_settings';
-import type { SocialSignIn } from './social_sign_in_types';
+import type { SocialProvider, SocialSignIn } from './social_sign_in_types';
 
 export type * from './social_sign_in_types';
 
-const providers: SocialSignIn = {
-  createGoogleClient: createNativeGoogleClient,
-  facebook: nativeFacebook,
-  apple: nativeApple,
-  isIos: () => Platform.OS === 'ios',
-};
+function offered(carried: CarriedServices): SocialProvider[] {
+  const providers: SocialProvider[] = [];
+  if (carried.facebookSignIn) providers.push('facebook');
+  if (carried.googleSignIn) providers.push('google');
+  if (carried.appleSignIn && Platform.OS === 'ios') providers.push('apple');
+  return providers;
+}
 
-export const socialSignIn: SocialSignIn = socialSettings().demoSignIn
-  ? demoSocialSignIn
-  : providers;
+/** Each SDK module is loaded on first use, and only for a provider the build carries. */
+function carriedProviders(carried: CarriedServices): SocialSignIn {
+  return {
+    createGoogleClient: () =>
+      carried.googleSignIn
+        ? (
+            require('./social/native_google') as typeof import('./social/native_google')
+          ).createNativeGoogleClient()
+        : absentGoogle,
+    facebook: carried.facebookSignIn
+      ? (require('./social/native_facebook') as typeof import('./social/native_facebook'))
+          .nativeFacebook
+      : absentFacebook,
+    apple: carried.appleSignIn
+      ? (require('./social/native_apple') as typeof import('./social/native_apple')).nativeApple
+      : absentApple,
+    providers: () => offered(carried),
+  };
+}
+
+function chosen(): SocialSignIn {
+  return socialSettings().demoSignIn ? demoSocialSignIn : carriedProviders(carriedServices());
+}
+
+export const socialSignIn: SocialSignIn = {
+  createGoogleClient: () => chosen().createGoogleClient(),
+  get facebook() {
+    return chosen().facebook;
+  },
+  get apple() {
+    return chosen().apple;
+  },
+  providers: () => chosen().providers(),
+};

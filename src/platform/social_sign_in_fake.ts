@@ -7,6 +7,7 @@ import type {
   FacebookLoginClient,
   FacebookLoginResult,
   GoogleSignInClient,
+  SocialProvider,
   SocialSignIn,
 } from './social_sign_in_types';
 
@@ -17,7 +18,7 @@ export class FakeSocialSignIn implements SocialSignIn {
   facebookResult: FacebookLoginResult = { status: 'success', accessToken: 'facebook-token' };
   /** Codes Apple hands out, one per request; an empty queue = the user cancelled. */
   readonly appleCodes: string[] = [];
-  ios = true;
+  offered: readonly SocialProvider[] = ['facebook', 'google', 'apple'];
 
   private readonly google: GoogleSignInClient = {
     signOut: async () => void this.calls.push('google.signOut'),
@@ -51,7 +52,7 @@ export class FakeSocialSignIn implements SocialSignIn {
     return this.google;
   }
 
-  isIos(): boolean {
-    return this.ios;
+  providers(): readonly SocialProvider[] {
+    return this.offered;
   }
 }

@@ -37,10 +37,15 @@ export interface AppleSignInClient {
   getAuthorizationCode(scopes: readonly AppleScope[]): Promise<string>;
 }
 
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
 export interface SocialSignIn {
   createGoogleClient(): GoogleSignInClient;
   facebook: FacebookLoginClient;
   apple: AppleSignInClient;
-  /** Whether the device runs iOS (the Apple button is offered only there). */
-  isIos(): boolean;
+  /**
+   * The providers offered here, in the buttons' order: those this build carries on this device
+   * (Apple on iOS only). A provider left out of the build has no button.
+   */
+  providers(): readonly SocialProvider[];
 }

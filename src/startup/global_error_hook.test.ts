@@ -3,6 +3,11 @@ import { getCrashlytics, recordError, type Crashlytics } from '@react-native-fir
 import { crashReporting } from '../platform/crash_reporting.native';
 import { installGlobalErrorHook } from './global_error_hook.native';
 
+// A build that carries Firebase.
+jest.mock(
+  'expo-constants',
+  () => require('../platform/test_support/stand_in_build').standInConstants,
+);
 jest.mock('../platform/crash_reporting', () =>
   jest.requireActual('../platform/crash_reporting.native'),
 );

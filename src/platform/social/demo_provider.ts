@@ -41,5 +41,7 @@ export const demoSocialSignIn: SocialSignIn = {
       return proof;
     },
   },
-  isIos: () => Platform.OS === 'ios',
+  // The demo needs no SDK: every provider of the platform.
+  providers: () =>
+    Platform.OS === 'ios' ? ['facebook', 'google', 'apple'] : ['facebook', 'google'],
 };

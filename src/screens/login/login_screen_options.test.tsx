@@ -8,10 +8,17 @@ import { Platform } from 'react-native';
 
 import { RootHolders } from '../../app/root_holders';
 import { globals } from '../../globals';
+import type { CarriedServices } from '../../platform/carried_services';
+import { carry } from '../../platform/test_support/stand_in_build';
 import { LoginScreen } from './login_screen';
 
-// The buttons come from the real outside sign-in layer, not the set-up's empty one.
+// The buttons come from the real outside sign-in layer, not the set-up's empty one, in a
+// build that carries every provider unless a case says otherwise.
 jest.unmock('../../platform/social_sign_in');
+jest.mock(
+  'expo-constants',
+  () => require('../../platform/test_support/stand_in_build').standInConstants,
+);
 
 async function renderLogin(options: {
   oAuth: boolean;
@@ -33,6 +40,7 @@ async function renderLogin(options: {
 const button = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
+  carry();
   globals.language = 'en';
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -49,6 +57,31 @@ describe('the social sign-in buttons', () => {
       expect(button(`Sign In with ${provider}`) !== null).toBe(shown);
     }
   });
+
+  const NO_PROVIDER = { googleSignIn: false, facebookSignIn: false, appleSignIn: false };
+  it.each<[string, 'ios' | 'android', Partial<CarriedServices>, string[]]>([
+    ['without Facebook', 'ios', { facebookSignIn: false }, ['Google', 'Apple']],
+    ['without Facebook', 'android', { facebookSignIn: false }, ['Google']],
+    ['without Google', 'ios', { googleSignIn: false }, ['Facebook', 'Apple']],
+    ['without Google', 'android', { googleSignIn: false }, ['Facebook']],
+    ['with Apple alone', 'ios', { googleSignIn: false, facebookSignIn: false }, ['Apple']],
+  ])('in a build %s on %s shows only %j', async (_case, os, carried, providers) => {
+    carry({ [os]: carried });
+    await renderLogin({ oAuth: true, changeLang: true, os });
+    for (const provider of ['Facebook', 'Google', 'Apple']) {
+      expect(button(`Sign In with ${provider}`) !== null).toBe(providers.includes(provider));
+    }
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'leave no social row on %s in a build that carries no provider',
+    async (os) => {
+      carry({ [os]: NO_PROVIDER });
+      await renderLogin({ oAuth: true, changeLang: true, os });
+      expect(screen.queryByTestId('social-sign-in')).toBeNull();
+      expect(button('Sign In')).toBeTruthy();
+    },
+  );
 
   it('are none when the build switches them off', async () => {
     await renderLogin({ oAuth: false, changeLang: true });

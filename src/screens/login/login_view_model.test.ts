@@ -3,10 +3,13 @@
  */
 import * as fixtures from '../../class/test_fixtures';
 import { Token } from '../../class/token';
+import { FakePush } from '../../platform/push_fake';
+import { UNSUBSCRIBED } from '../../platform/push_types';
 import type { SocialSignIn } from '../../platform/social_sign_in';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
 import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { LoginViewmodel } from './login_view_model';
+import { DEVICE_ID_WAIT_MS } from './sign_in_device_id';
 
 /** The outside sign-in services, scripted per test. */
 const mockGoogle = {
@@ -18,11 +21,19 @@ const mockSocial = {
   createGoogleClient: jest.fn(() => mockGoogle),
   facebook: { logOut: jest.fn<Promise<void>, []>(), logIn: jest.fn(), getUserData: jest.fn() },
   apple: { getAuthorizationCode: jest.fn() },
-  isIos: () => true,
+  providers: () => ['facebook', 'google', 'apple'],
 } satisfies SocialSignIn;
 jest.mock('../../platform/social_sign_in', () => ({
   get socialSignIn() {
     return mockSocial;
+  },
+}));
+
+/** A push service that has no id yet; a test may hand one out during the sign-in's wait. */
+let mockPush = new FakePush(UNSUBSCRIBED);
+jest.mock('../../platform/push', () => ({
+  get push() {
+    return mockPush;
   },
 }));
 
@@ -37,6 +48,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockGoogle.signOut.mockResolvedValue();
   mockSocial.facebook.logOut.mockResolvedValue();
+  mockPush = new FakePush(UNSUBSCRIBED);
   unhandled.length = 0;
   Object.assign(LoginViewmodel, {
     errMessage: null,
@@ -67,15 +79,41 @@ describe('company sign-in', () => {
 });
 
 describe('a sign-in before push registration gave a device id', () => {
-  it.each([
+  const SIGN_INS: [string, () => Promise<unknown>][] = [
     ['the company sign-in', () => viewmodel.loginParent('greenfield', 'huda', 'pw')],
     ['the first social step', () => viewmodel.loginStepOne()],
     ['the second social step', () => viewmodel.loginStepTwo('greenfield', 'huda')],
-  ])('%s sends nothing and says so', async (_name, signIn) => {
+  ];
+
+  it.each(SIGN_INS)(
+    '%s waits a few seconds for the id, then sends nothing and says so',
+    async (_name, signIn) => {
+      LoginViewmodel.uid = null;
+      await signIn();
+      expect(mockPush.waitLimits).toEqual([DEVICE_ID_WAIT_MS]);
+      expect(backend().requests).toHaveLength(0);
+      expect(LoginViewmodel.errMessage).toBe(PUSH_NOT_READY);
+    },
+  );
+
+  it.each(SIGN_INS)('%s sends the id that arrives during the wait', async (_name, signIn) => {
     LoginViewmodel.uid = null;
-    await signIn();
+    mockPush.holdWaits = true;
+    answerWith(200, fixtures.signInAnswer());
+    const done = signIn();
+    await settle();
     expect(backend().requests).toHaveLength(0);
-    expect(LoginViewmodel.errMessage).toBe(PUSH_NOT_READY);
+    mockPush.deviceState = { isSubscribed: true, userId: 'player-late' };
+    mockPush.endWaits();
+    await done;
+    expect(sentFields()[0].get('device_uuid')).toBe('player-late');
+    expect(LoginViewmodel.uid).toBe('player-late');
+  });
+
+  it('does not wait when the id is known', async () => {
+    answerWith(200, fixtures.signInAnswer());
+    await viewmodel.loginParent('greenfield', 'huda', 'pw');
+    expect(mockPush.waitLimits).toEqual([]);
   });
 });
 

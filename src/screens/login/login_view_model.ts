@@ -10,6 +10,7 @@ import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sig
 import { TokenService } from '../../services/token_service';
 import { INVALID_CREDENTIALS, PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { Viewmodel } from '../view_model';
+import { deviceIdForSignIn } from './sign_in_device_id';
 import {
   appleLogin,
   endOutsideSessions,
@@ -50,7 +51,7 @@ export class LoginViewmodel extends Viewmodel {
   }
 
   async loginParent(companyName: string, userName: string, password: string): Promise<void> {
-    const uid = deviceIdOrReport();
+    const uid = await deviceIdOrReport();
     if (uid === null) {
       LoginViewmodel.token = null;
       return;
@@ -60,7 +61,7 @@ export class LoginViewmodel extends Viewmodel {
 
   async loginStepOne(): Promise<Token | null> {
     LoginViewmodel.errMessage = null;
-    const request = socialRequestOrReport();
+    const request = await socialRequestOrReport();
     if (request === null) return null;
     const details = await this.dataService.loginStepOneParent(
       request.proof,
@@ -76,7 +77,7 @@ export class LoginViewmodel extends Viewmodel {
 
   async loginStepTwo(companyName: string, userName: string): Promise<Token | null> {
     LoginViewmodel.errMessage = null;
-    const request = socialRequestOrReport();
+    const request = await socialRequestOrReport();
     if (request === null) return null;
     const token = await this.dataService.loginStepTwo(
       companyName,
@@ -107,8 +108,12 @@ export class LoginViewmodel extends Viewmodel {
   }
 }
 
-/** The device id, or null after leaving the reason in `errMessage`. */
-function deviceIdOrReport(): string | null {
+/**
+ * The device id, waited for while the push service fetches it, or null after leaving the
+ * reason in `errMessage`.
+ */
+async function deviceIdOrReport(): Promise<string | null> {
+  LoginViewmodel.uid = await deviceIdForSignIn(LoginViewmodel.uid);
   if (LoginViewmodel.uid) return LoginViewmodel.uid;
   LoginViewmodel.errMessage = PUSH_NOT_READY;
   return null;
@@ -135,7 +140,7 @@ export function proofOf(provider: string | null): string | null {
 }
 
 /** What a social step sends, or null after leaving the reason in `errMessage`. */
-function socialRequestOrReport(): SocialRequest | null {
+async function socialRequestOrReport(): Promise<SocialRequest | null> {
   const provider = LoginViewmodel.provider;
   const proof = proofOf(provider);
   if (provider === null || !proof) {
@@ -143,7 +148,7 @@ function socialRequestOrReport(): SocialRequest | null {
     LoginViewmodel.errMessage = INVALID_CREDENTIALS;
     return null;
   }
-  const uid = deviceIdOrReport();
+  const uid = await deviceIdOrReport();
   return uid === null ? null : { provider, proof, uid };
 }
 

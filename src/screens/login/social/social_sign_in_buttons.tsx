@@ -1,6 +1,7 @@
 /**
  * The social sign-in buttons of the login screen, each in its provider's style: Facebook,
- * Google and, on iOS only, Apple; in a column or side by side in one centred row.
+ * Google and, on iOS only, Apple, each where the build carries it; in a column or side by side
+ * in one centred row.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -44,9 +45,9 @@ export function SocialSignInButtons({ layout, busy, ...callbacks }: SocialSignIn
     google: texts.signInWithGoogle,
     apple: texts.signInWithApple,
   };
-  const providers: SocialProvider[] = socialSignIn.isIos()
-    ? ['facebook', 'google', 'apple']
-    : ['facebook', 'google'];
+  const providers = socialSignIn.providers();
+  // A provider this build does not carry has no button; with none, no row at all.
+  if (providers.length === 0) return null;
   return (
     <View style={[styles.group, inRow && styles.row]} testID="social-sign-in">
       {providers.map((provider) => (
