@@ -29,6 +29,11 @@ export const EVERYTHING_CARRIED: Record<Phone, CarriedServices> = {
 
 let carried: Record<Phone, CarriedServices> = EVERYTHING_CARRIED;
 
+/** This build carries exactly what is given, per phone. */
+export function useBuild(services: Record<Phone, CarriedServices>): void {
+  carried = services;
+}
+
 /** This build carries what `EVERYTHING_CARRIED` does, changed per phone as given. */
 export function carry(changes: Partial<Record<Phone, Partial<CarriedServices>>> = {}): void {
   carried = {
