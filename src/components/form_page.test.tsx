@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FormPage, keyboardAvoidanceOn } from './form_page';
 import { scrollToShowAction } from './use_action_above_keyboard';
@@ -40,5 +41,25 @@ describe('scrolling the button into view above the keyboard', () => {
     ['the field is already at the top', { fieldTop: 100, actionBottom: 600 }, 0],
   ])('%s', (_, form, distance) => {
     expect(scrollToShowAction({ ...page, ...form })).toBe(distance);
+  });
+});
+
+describe('the bottom of the page', () => {
+  it.each([
+    ["Android's edge-to-edge button bar", 48],
+    ["the iPhone's home indicator", 34],
+    ['no system bar', 0],
+  ])('ends its last button clear of %s (%p)', (_bar, inset) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
+        <FormPage>
+          <Text>field</Text>
+        </FormPage>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBe(inset + 16);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { readableColumn, spacing } from '../theme';
 import { useActionAboveKeyboard } from './use_action_above_keyboard';
@@ -41,6 +42,9 @@ export function FormPage({ children, topInset }: FormPageProps) {
   const actionRef = useRef<View>(null);
   const { onScroll, onLayout } = useActionAboveKeyboard(scrollRef, actionRef);
   const top = topInset === undefined ? undefined : { paddingTop: topInset + spacing.xl };
+  // Clear of the system's bottom bar: Android's edge-to-edge buttons, the iPhone's home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottom = { paddingBottom: bottomInset + spacing.md };
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -50,7 +54,7 @@ export function FormPage({ children, topInset }: FormPageProps) {
       <ScrollView
         ref={scrollRef}
         style={EVEN_SCROLLBAR_GUTTER}
-        contentContainerStyle={[styles.content, top]}
+        contentContainerStyle={[styles.content, top, bottom]}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={avoidance.scrollInsets}
         onScroll={onScroll}

@@ -3,8 +3,9 @@
  * only), the labelled rows, the parent's picture when there is one, and the map when the
  * activity can be placed. While a finger is on the map the page does not scroll.
  */
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
@@ -33,6 +34,8 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
   const { details, timeZone, viewmodel, formats } = props;
   const texts = useAppLocalizations();
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  // The last card ends clear of the system's bottom bar.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const withImages = viewmodel.hasImage(details.attendanceAuthType);
   const parentImage = details.parentFaceImage.small;
@@ -48,7 +51,7 @@ export function AttendanceRecordView(props: AttendanceRecordViewProps) {
     <ScrollView
       scrollEnabled={scrollEnabled}
       style={EVEN_SCROLLBAR_GUTTER}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: bottomInset + spacing.sm }]}
       testID="details-record"
     >
       <Card testID="details-card">
