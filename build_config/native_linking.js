@@ -10,6 +10,7 @@
 const {
   WarningAggregator,
   withAndroidManifest,
+  withEntitlementsPlist,
   withPodfile,
   withProjectBuildGradle,
   withSettingsGradle,
@@ -82,6 +83,18 @@ function withDrawnMapWarning(config) {
   });
 }
 
+/**
+ * Expo applies the Apple sign-in plugin to every project that has the package installed,
+ * linked or not; a build without the buttons must not ask for the capability.
+ * @param {Config} config @returns {Config}
+ */
+function withoutAppleSignIn(config) {
+  return withEntitlementsPlist(config, (modConfig) => {
+    delete modConfig.modResults['com.apple.developer.applesignin'];
+    return modConfig;
+  });
+}
+
 /** @param {Config} config @param {BuildSettings} build @returns {Config} */
 function withNativeLinking(config, build) {
   const { android, ios } = build.carried;
@@ -91,6 +104,7 @@ function withNativeLinking(config, build) {
   );
   if (android.facebookSignIn) linked = withFacebookSdkPinned(linked);
   if (android.map === 'drawn') linked = withDrawnMapWarning(linked);
+  if (!ios.appleSignIn) linked = withoutAppleSignIn(linked);
   return linked;
 }
 
