@@ -46,18 +46,21 @@ const googleUrlScheme: Mark = {
 };
 
 const FIREBASE_PACKAGES = ['@react-native-firebase/app', '@react-native-firebase/crashlytics'];
+const PBXPROJ = 'ios/SchoolAttendance.xcodeproj/project.pbxproj';
+
+/** The push extension is a target of the Xcode project, not only a folder beside it. */
+const pushExtensionTarget: Mark = {
+  what: 'the OneSignal notification service extension target',
+  present: (project) =>
+    /\/\* "OneSignalNotificationServiceExtension" \*\/ = \{\s*isa = PBXNativeTarget/.test(
+      project.text(PBXPROJ),
+    ),
+};
 
 export const SERVICE_MARKS: Record<Service, Record<Phone, readonly Mark[]>> = {
   push: {
     android: [linked('react-native-onesignal')],
-    ios: [
-      linked('react-native-onesignal'),
-      inFile(
-        'ios/SchoolAttendance.xcodeproj/project.pbxproj',
-        'OneSignalNotificationServiceExtension',
-      ),
-      entitlement('aps-environment'),
-    ],
+    ios: [linked('react-native-onesignal'), pushExtensionTarget, entitlement('aps-environment')],
   },
   crashReporting: {
     android: [
@@ -67,7 +70,10 @@ export const SERVICE_MARKS: Record<Service, Record<Phone, readonly Mark[]>> = {
     ],
     ios: [
       ...FIREBASE_PACKAGES.map(linked),
-      inFile('ios/SchoolAttendance.xcodeproj/project.pbxproj', 'GoogleService-Info.plist'),
+      inFile(PBXPROJ, 'GoogleService-Info.plist'),
+      // Firebase starts in the iOS start-up itself: a template whose start-up moved elsewhere
+      // would leave crash reporting off without an error.
+      inFile('ios/SchoolAttendance/AppDelegate.swift', 'FirebaseApp.configure()'),
       // Its Swift packages cannot link as static frameworks: CocoaPods, static frameworks.
       inFile('ios/Podfile', '$RNFirebaseDisableSPM = true'),
       inFile('ios/Podfile.properties.json', '"ios.useFrameworks": "static"'),

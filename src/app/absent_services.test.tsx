@@ -42,6 +42,10 @@ jest.unmock('@react-native-firebase/crashlytics');
 jest.unmock('@react-native-google-signin/google-signin');
 jest.unmock('react-native-fbsdk-next');
 
+// Each build loads the whole app afresh, which on a cold cache compiles it first.
+jest.setTimeout(60_000);
+const SHOWN = { timeout: 20_000 };
+
 // Each build loads the testing library afresh, inside its test: it cleans up itself.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -132,7 +136,7 @@ describe.each(BUILDS)('a build with %s', (_case, env, buttons) => {
       await require<typeof Startup>('../startup/start_app').startApp((root) => (Root = root));
       if (!Root) throw new Error('nothing mounted');
       testing.render(<Root />);
-      expect(await testing.screen.findByTestId('splash-logo')).toBeTruthy();
+      expect(await testing.screen.findByTestId('splash-logo', {}, SHOWN)).toBeTruthy();
       const { userId } = await require<typeof Push>('../platform/push').push.getDeviceState();
       if (!readBuildSettings(env).carried[os].push) {
         expect(userId).toMatch(/^[0-9a-f]{8}-[0-9a-f-]{27}$/);
@@ -167,7 +171,7 @@ describe.each(BUILDS)('a build with %s', (_case, env, buttons) => {
       >('../screens/dashboard/dashboard_screen');
       kit.scriptBackend({ [kit.DASHBOARD_PATH]: [kit.answer(fixtures.dashboardAnswer())] });
       kit.renderSignedIn(<DashboardScreen />);
-      expect(await testing.screen.findByText('Hi, Huda')).toBeTruthy();
+      expect(await testing.screen.findByText('Hi, Huda', {}, SHOWN)).toBeTruthy();
       const drawn = await testing.screen.findByTestId('static-map-marker').then(
         () => true,
         () => false,
