@@ -2,6 +2,9 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { oneSignalPush } from './push_one_signal';
 import type { PushService } from './push_types';
+import type * as StandInBuild from './test_support/stand_in_build';
+
+jest.mock('expo-constants', () => require('./test_support/stand_in_build').standInConstants);
 
 const subscription = jest.mocked(OneSignal.User.pushSubscription);
 
@@ -99,5 +102,42 @@ describe('phone push layer', () => {
       });
       expect(subscription.getIdAsync).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the layer a phone build gets', () => {
+  /** The phone layer as a fresh launch of a build with or without OneSignal has it. */
+  function launchedWith(push: boolean): PushService {
+    let layer!: PushService;
+    jest.isolateModules(() => {
+      // The build of this launch's own modules.
+      (require('./test_support/stand_in_build') as typeof StandInBuild).carry({
+        android: { push },
+        ios: { push },
+      });
+      layer = (require('./push.native') as { push: PushService }).push;
+    });
+    return layer;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('without OneSignal: one installation id, said once in the debug log, OneSignal untouched', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const layer = launchedWith(false);
+    layer.setAppId('app-1');
+    await expect(layer.promptForPermission()).resolves.toBe(true);
+    const first = await layer.getDeviceState();
+    expect(first).toEqual({ isSubscribed: true, userId: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+    await expect(layer.waitForDeviceId(5000)).resolves.toEqual(first);
+    const notices = log.mock.calls.filter(([line]) => String(line).includes('OneSignal is not'));
+    expect(notices).toHaveLength(1);
+    expect(OneSignal.initialize).not.toHaveBeenCalled();
+    expect(subscription.getIdAsync).not.toHaveBeenCalled();
+  });
+
+  it('with OneSignal: starts it with the app id', () => {
+    launchedWith(true).setAppId('app-1');
+    expect(OneSignal.initialize).toHaveBeenCalledWith('app-1');
   });
 });

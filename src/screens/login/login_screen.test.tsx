@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { appNavigation } from '../../app/navigation';
@@ -31,10 +31,24 @@ jest.mock('../../platform/preferences', () => ({
   },
 }));
 
-const mockDevice = { userId: 'player-1' as string | null };
-jest.mock('../../platform/push', () => ({
-  push: { getDeviceState: async () => ({ isSubscribed: true, userId: mockDevice.userId }) },
-}));
+const mockDevice = {
+  userId: 'player-1' as string | null,
+  /** A sign-in's wait for the id ends at once, unless a test holds it; then `endWait` ends it. */
+  holdWait: false,
+  endWait: null as (() => void) | null,
+};
+jest.mock('../../platform/push', () => {
+  const state = () => ({ isSubscribed: true, userId: mockDevice.userId });
+  return {
+    push: {
+      getDeviceState: async () => state(),
+      waitForDeviceId: () =>
+        mockDevice.holdWait
+          ? new Promise((resolve) => (mockDevice.endWait = () => resolve(state())))
+          : Promise.resolve(state()),
+    },
+  };
+});
 
 const held: { token: Token | null } = { token: null };
 function TokenProbe() {
@@ -65,6 +79,8 @@ async function signInWith(company: string, user: string, password: string) {
 beforeEach(() => {
   mockStore.clear();
   mockDevice.userId = 'player-1';
+  mockDevice.holdWait = false;
+  mockDevice.endWait = null;
   held.token = null;
   LoginViewmodel.uid = null;
   LoginViewmodel.token = null;
@@ -125,6 +141,26 @@ describe('signing in', () => {
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     expect(appNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('while the push service fetches the id, waits busy and then sends the id it gets', async () => {
+    mockDevice.userId = null;
+    mockDevice.holdWait = true;
+    const request = jest.fn(async () => new Token('fresh'));
+    jest
+      .spyOn(LoginViewmodel.prototype, 'dataService', 'get')
+      .mockReturnValue({ loginParent: request } as unknown as TokenService);
+    await renderLogin();
+    await signInWith('demo-school', 'parent', 'secret');
+    await waitFor(() => expect(mockDevice.endWait).not.toBeNull());
+    expect(screen.getByTestId('login-sign-in').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(request).not.toHaveBeenCalled();
+    mockDevice.userId = 'player-late';
+    await act(async () => mockDevice.endWait?.());
+    expect(request).toHaveBeenCalledWith('demo-school', 'player-late', 'secret', 'parent');
+    await waitFor(() => expect(appNavigation.replace).toHaveBeenCalledWith('/main_screen'));
   });
 
   it('with an answer that carries no token, says so and stays', async () => {
