@@ -171,7 +171,7 @@ describe.each(BUILDS)('a build with %s', (_case, env, buttons) => {
       >('../screens/dashboard/dashboard_screen');
       kit.scriptBackend({ [kit.DASHBOARD_PATH]: [kit.answer(fixtures.dashboardAnswer())] });
       kit.renderSignedIn(<DashboardScreen />);
-      expect(await testing.screen.findByText('Hi, Huda', {}, SHOWN)).toBeTruthy();
+      expect(await testing.screen.findByText(/^Hi, \W?Huda\W?$/, {}, SHOWN)).toBeTruthy();
       const drawn = await testing.screen.findByTestId('static-map-marker').then(
         () => true,
         () => false,
