@@ -153,9 +153,12 @@ describe('signing in', () => {
     await renderLogin();
     await signInWith('demo-school', 'parent', 'secret');
     await waitFor(() => expect(mockDevice.endWait).not.toBeNull());
-    expect(screen.getByTestId('login-sign-in').props.accessibilityState).toMatchObject({
-      busy: true,
-    });
+    // The button hears of the press in a task of its own.
+    await waitFor(() =>
+      expect(screen.getByTestId('login-sign-in').props.accessibilityState).toMatchObject({
+        busy: true,
+      }),
+    );
     expect(request).not.toHaveBeenCalled();
     mockDevice.userId = 'player-late';
     await act(async () => mockDevice.endWait?.());
