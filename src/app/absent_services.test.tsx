@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 import { readBuildSettings, unlinkedPackages } from '../../build_config/build_settings';
 import type * as Fixtures from '../class/test_fixtures';
 import type * as Push from '../platform/push';
+import type * as Social from '../platform/social_sign_in';
 import type * as StandInBuild from '../platform/test_support/stand_in_build';
 import type * as NativeSide from '../platform/test_support/unlinked_native_side';
 import type * as Dashboard from '../screens/dashboard/dashboard_screen';
@@ -159,6 +160,25 @@ describe.each(BUILDS)('a build with %s', (_case, env, buttons) => {
         expect([provider, button !== null]).toEqual([provider, buttons.includes(provider)]);
       }
       if (buttons.length === 0) expect(testing.screen.queryByTestId('social-sign-in')).toBeNull();
+      expect(touched()).toEqual([]);
+    }));
+
+  it('ends a sign-in with each provider it leaves out as a refused one', () =>
+    inBuild(env, async ({ touched, require }) => {
+      const { socialSignIn } = require<typeof Social>('../platform/social_sign_in');
+      const carried = readBuildSettings(env).carried[os];
+      const attempts: [boolean, () => Promise<unknown>][] = [
+        [carried.facebookSignIn, () => socialSignIn.facebook.logIn(['public_profile', 'email'])],
+        [carried.googleSignIn, () => socialSignIn.createGoogleClient().signIn()],
+        [carried.appleSignIn, () => socialSignIn.apple.getAuthorizationCode(['email'])],
+      ];
+      for (const [, attempt] of attempts.filter(([isCarried]) => !isCarried)) {
+        const outcome = await attempt().then(JSON.stringify, () => 'rejected');
+        expect(['rejected', '{"status":"failed"}']).toContain(outcome);
+      }
+      // A sign-in ends both outside sessions, whichever provider it used.
+      await socialSignIn.facebook.logOut();
+      await socialSignIn.createGoogleClient().signOut();
       expect(touched()).toEqual([]);
     }));
 
