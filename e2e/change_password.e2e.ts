@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../src/services/endpoints';
-import { signInWithForm } from './dashboard_support';
+import { signInWithForm } from './support/dashboard';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
 // Screens below the top one stay in the page, hidden.

@@ -4,8 +4,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { attendanceRows, openHistory, signIn } from './history_support';
-import { LANGUAGES, startInLanguage } from './look_support';
+import { attendanceRows, openHistory, signIn } from './support/history';
+import { LANGUAGES, startInLanguage } from './support/look';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 
 // The palettes' page backgrounds.

@@ -1,7 +1,7 @@
 import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
-import { accountOf, lastActivityTexts, pullDown, signInWithForm } from './dashboard_support';
-import { signIn } from './history_support';
+import { accountOf, lastActivityTexts, pullDown, signInWithForm } from './support/dashboard';
+import { signIn } from './support/history';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
 test.describe('the dashboard of a parent with students and activities', () => {

@@ -1,6 +1,6 @@
 import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
-import { attendanceRows, historyOf, openHistory, schoolTime, signIn } from './history_support';
+import { attendanceRows, historyOf, openHistory, schoolTime, signIn } from './support/history';
 import { axeCheck, expect, snap, test, type DemoBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
 

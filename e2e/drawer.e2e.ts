@@ -1,6 +1,6 @@
 import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
-import { accountOf, lastActivityTexts, signInWithForm } from './dashboard_support';
+import { accountOf, lastActivityTexts, signInWithForm } from './support/dashboard';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 import { waitUntilSettled } from './support/settled';
 

@@ -6,8 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { signInWithForm } from './dashboard_support';
-import { attendanceRows, openHistory } from './history_support';
+import { signInWithForm } from './support/dashboard';
+import { attendanceRows, openHistory } from './support/history';
 import { expect, openApp, test } from './support/fixtures';
 
 async function openLogin(page: Page) {

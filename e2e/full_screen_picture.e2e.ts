@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { attendanceRows, historyOf, openHistory, signIn } from './history_support';
+import { attendanceRows, historyOf, openHistory, signIn } from './support/history';
 import { axeCheck, expect, snap, test, type DemoBackend } from './support/fixtures';
 
 const viewer = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });

@@ -13,7 +13,7 @@ import {
   touchScroll,
   watchPageNumbers,
   type ScrollMethod,
-} from './history_support';
+} from './support/history';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
 const parentHistory = historyOf('parent');

@@ -3,7 +3,7 @@
  * instead of a spinner each, and no request is made for any of them. Only network pictures
  * (faces, the map) may wait.
  */
-import { attendanceRows, openHistory, signIn } from './history_support';
+import { attendanceRows, openHistory, signIn } from './support/history';
 import { expect, test } from './support/fixtures';
 
 test('on a slow connection the icons show at once and are never downloaded', async ({

@@ -5,7 +5,7 @@
  */
 import type { Page, Route } from '@playwright/test';
 
-import { LANGUAGES, startInLanguage } from './look_support';
+import { LANGUAGES, startInLanguage } from './support/look';
 import { expect, openApp, snap, test } from './support/fixtures';
 
 const LAZY_FILE = /\/_expo\/static\/js\/web\/start_app-[0-9a-f]+\.js$/;

@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/services/endpoints';
-import { attendanceRows, openHistory, signIn } from './history_support';
+import { attendanceRows, openHistory, signIn } from './support/history';
 import {
   LANGUAGES,
   LAYOUT_SIZES,
@@ -17,7 +17,7 @@ import {
   WIDE_LAYOUT_WIDTH,
   type Language,
   type LayoutSize,
-} from './look_support';
+} from './support/look';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 import { waitUntilSettled } from './support/settled';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/services/endpoints';
-import { signInAs, storedValue } from './social_support';
+import { signInAs, storedValue } from './support/social';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 
 const companyField = (page: Page) => page.getByRole('button', { name: /^Company name(: .*)?$/ });

@@ -1,7 +1,7 @@
 /** "Open in Maps" under each activity map opens the activity's position in a new tab. */
 import type { Page } from '@playwright/test';
 
-import { attendanceRows, historyOf, openHistory, signIn } from './history_support';
+import { attendanceRows, historyOf, openHistory, signIn } from './support/history';
 import { expect, snap, test } from './support/fixtures';
 
 /** The tab the button opens: the maps page is answered here, never fetched from the network. */

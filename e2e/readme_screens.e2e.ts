@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { attendanceRows, openHistory, signIn } from './history_support';
+import { attendanceRows, openHistory, signIn } from './support/history';
 import { expect, openApp, test } from './support/fixtures';
 import { waitUntilSettled } from './support/settled';
 

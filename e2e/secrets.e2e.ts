@@ -6,9 +6,9 @@
 import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/services/endpoints';
-import { signInWithForm } from './dashboard_support';
-import { attendanceRows, openHistory } from './history_support';
-import { demoChooser, startSocialSignIn } from './social_support';
+import { signInWithForm } from './support/dashboard';
+import { attendanceRows, openHistory } from './support/history';
+import { demoChooser, startSocialSignIn } from './support/social';
 import { expect, openApp, test, type ConsoleEntry } from './support/fixtures';
 
 const NEW_PASSWORD = 'n3w-Secret!pass';

@@ -12,8 +12,8 @@ import { allowingPicturesFrom, POLICY_FILE } from '../server/content_policy';
 import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
 import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';
-import { signInWithForm } from './dashboard_support';
-import { attendanceRows, openHistory, signIn } from './history_support';
+import { signInWithForm } from './support/dashboard';
+import { attendanceRows, openHistory, signIn } from './support/history';
 import {
   expect,
   openApp,

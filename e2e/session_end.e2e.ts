@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { signInWithForm } from './dashboard_support';
+import { signInWithForm } from './support/dashboard';
 import { expect, type DemoBackend, test } from './support/fixtures';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });

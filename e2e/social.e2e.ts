@@ -6,7 +6,7 @@ import {
   startSocialSignIn,
   storedValue,
   WEB_PROVIDERS,
-} from './social_support';
+} from './support/social';
 import { axeCheck, expect, snap, test } from './support/fixtures';
 
 test.describe('signing in through a provider (demo test provider)', () => {

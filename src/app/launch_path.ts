@@ -15,6 +15,6 @@ const BEGINS_AT_LOGIN = new Set([
 ]);
 
 export function launchPath(path: string): string {
-  const pathname = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
+  const pathname = `/${(path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '')}`;
   return BEGINS_AT_LOGIN.has(pathname) ? '/login' : path;
 }

@@ -63,7 +63,7 @@ export function RootHolders({ children }: { children: ReactNode }) {
   const [viewmodels] = useState(() => HELD_VIEWMODELS.map((type) => new type()));
   const inner = HELD_VIEWMODELS.reduceRight<ReactNode>((child, type, index) => {
     const { Provider } = contextOf(type);
-    return <Provider value={viewmodels[index]}>{child}</Provider>;
+    return <Provider value={viewmodels[index] ?? null}>{child}</Provider>;
   }, children);
   return <TokenHolderContext.Provider value={tokenHolder}>{inner}</TokenHolderContext.Provider>;
 }

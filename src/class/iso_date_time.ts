@@ -51,8 +51,11 @@ function checkRanges({ year, month, day, hour, minute, second }: WallClock): voi
   if (!valid) throw new DateTimeError('a date-time field is out of range');
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** 0 for a month that does not exist, so that no day falls in it. */
 function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  if (month !== 2) return DAYS_IN_MONTH[month - 1] ?? 0;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return leap ? 29 : 28;
 }

@@ -23,7 +23,8 @@ export function usePullToRefresh(
     if (!(node instanceof HTMLElement)) return;
     let startY: number | null = null;
     const onStart = (event: TouchEvent) => {
-      startY = node.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      startY = node.scrollTop <= 0 && touch !== undefined ? touch.clientY : null;
     };
     const onEnd = (event: TouchEvent) => {
       const endY = event.changedTouches[0]?.clientY;

@@ -91,9 +91,9 @@ describe('locales', () => {
   ])('%p is refused', (locale, quoted) => {
     expect(AppLocalizations.delegate.isSupported(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale ${quoted}. This is likely an ` +
-        'issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-        'reproducible sample app and the gen-l10n configuration that was used.',
+      `AppLocalizations.delegate failed to load unsupported locale ${quoted}. The app has texts ` +
+        'in Arabic and English only, and the frame asks for no other language: report this as a ' +
+        "fault of the app's language set-up (src/l10n).",
     );
   });
 

@@ -16,8 +16,8 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
-      'This is likely an issue with the localizations generation tool. Please file an issue on ' +
-      'GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+      'The app has texts in Arabic and English only, and the frame asks for no other language: ' +
+      "report this as a fault of the app's language set-up (src/l10n).",
   );
 }
 

@@ -7,9 +7,7 @@ export type SelectCases = Readonly<Record<string, string>> & { readonly other: s
  */
 export function selectCase(value: string | number, cases: SelectCases): string {
   const text = String(value);
-  const has = (key: string) => Object.prototype.hasOwnProperty.call(cases, key);
-  if (has(text)) return cases[text];
-  const lastPart = text.slice(text.lastIndexOf('.') + 1);
-  if (has(lastPart)) return cases[lastPart];
-  return cases.other;
+  const own = (key: string) =>
+    Object.prototype.hasOwnProperty.call(cases, key) ? cases[key] : undefined;
+  return own(text) ?? own(text.slice(text.lastIndexOf('.') + 1)) ?? cases.other;
 }

@@ -52,7 +52,7 @@ const CHARSET_OF_NAME: ReadonlyMap<string, Charset> = new Map(
 export function declaredCharset(contentType: string | undefined): string | null {
   if (!contentType) return null;
   for (const parameter of contentType.split(';').slice(1)) {
-    const [name, ...rest] = parameter.split('=');
+    const [name = '', ...rest] = parameter.split('=');
     if (name.trim().toLowerCase() !== 'charset') continue;
     const value = rest
       .join('=')
@@ -76,7 +76,7 @@ const WINDOWS_1252_HIGH: readonly number[] = [
 ];
 
 function windows1252CodePoint(byte: number): number {
-  return byte >= 0x80 && byte <= 0x9f ? WINDOWS_1252_HIGH[byte - 0x80] : byte;
+  return (byte >= 0x80 && byte <= 0x9f ? WINDOWS_1252_HIGH[byte - 0x80] : undefined) ?? byte;
 }
 
 /** A single-byte charset: each byte up to `limit` is one character; built in chunks. */

@@ -61,7 +61,9 @@ export class DashboardViewmodel extends Viewmodel {
 
   /** The student at `index`, last name first. */
   getFullName(index: number): string {
-    return studentName(this.loadedDay().employees[index]);
+    const student = this.loadedDay().employees[index];
+    if (student === undefined) throw new RangeError(`There is no student at ${index}`);
+    return studentName(student);
   }
 
   getParentFullName(): string {

@@ -1,7 +1,7 @@
 /** Steps shared by the social sign-in flows: the login screen's buttons and the demo chooser. */
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './support/fixtures';
+import { expect, openApp } from './fixtures';
 
 /** The providers the web build offers (Apple only on iOS). */
 export const WEB_PROVIDERS = [

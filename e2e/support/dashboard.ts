@@ -2,12 +2,12 @@
  * What the dashboard, drawer and change-password flows share: the seeded account data to
  * compute expected texts from, sign-in through the login form, and a pull-down gesture.
  */
-import { isolated } from '../src/l10n/bidi_isolate';
+import { isolated } from '../../src/l10n/bidi_isolate';
 import type { Page } from '@playwright/test';
 
-import { buildDemoData } from '../server/seed';
-import { historyOf, schoolTime } from './history_support';
-import { expect, openApp } from './support/fixtures';
+import { buildDemoData } from '../../server/seed';
+import { historyOf, schoolTime } from './history';
+import { expect, openApp } from './fixtures';
 
 const seed = buildDemoData();
 

@@ -4,9 +4,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { buildDemoData } from '../server/seed';
-import { ENDPOINTS } from '../src/services/endpoints';
-import { expect, openApp, type DemoBackend } from './support/fixtures';
+import { buildDemoData } from '../../server/seed';
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { expect, openApp, type DemoBackend } from './fixtures';
 
 export const SCHOOL_ZONE = 'Asia/Riyadh';
 
