@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/services/endpoints';
-import { attendanceRows, openHistory, scrollToBottom, signIn } from './history_support';
+import { attendanceRows, openHistory, scrollToBottom, signIn } from './support/history';
 import { expect, snap, test } from './support/fixtures';
 
 const OFFLINE = 'No Internet Connection';

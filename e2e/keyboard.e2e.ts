@@ -4,8 +4,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { signInWithForm } from './dashboard_support';
-import { attendanceRows, signIn } from './history_support';
+import { signInWithForm } from './support/dashboard';
+import { attendanceRows, signIn } from './support/history';
 import { expect, test } from './support/fixtures';
 
 /** Where the focus is: inside the open drawer, and on which control. */

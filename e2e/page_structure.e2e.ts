@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { attendanceRows, openHistory, signIn } from './history_support';
+import { attendanceRows, openHistory, signIn } from './support/history';
 import { expect, openApp, test } from './support/fixtures';
 
 async function expectPage(page: Page, title: string, topHeading: string): Promise<void> {

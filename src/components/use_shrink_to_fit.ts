@@ -14,7 +14,7 @@ const overflows = (text: HTMLElement) => text.scrollWidth > text.clientWidth;
 function restoreNatural(text: HTMLElement): void {
   const natural = text.dataset.naturalFit ?? `${text.style.fontSize}|${text.style.whiteSpace}`;
   text.dataset.naturalFit = natural;
-  const [fontSize, whiteSpace] = natural.split('|');
+  const [fontSize = '', whiteSpace = ''] = natural.split('|');
   text.style.fontSize = fontSize;
   text.style.whiteSpace = whiteSpace;
 }

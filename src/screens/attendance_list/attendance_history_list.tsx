@@ -156,7 +156,8 @@ function useRowLines(
     () => rows.map((row) => studentName(row.employee) || texts.notAvailable),
     [rows, texts],
   );
-  const when = rows.length > 0 ? attendanceRowTexts(rows[0], timeZone, formats, texts).when : '';
+  const first = rows[0];
+  const when = first ? attendanceRowTexts(first, timeZone, formats, texts).when : '';
   const lineWidth = rowLineWidth(Math.min(width, readableWidth + 2 * spacing.sm));
   const { name, when: whenLines } = rowLines(names, when, lineWidth, fontSize);
   // One object while the counts stay, so the rows are not drawn again for nothing.
