@@ -1,6 +1,7 @@
 /**
  * Each screen names the page (the browser's title, in the current language) and draws one
- * top-level heading; other headings are lower levels. A focused field shows one ring only.
+ * top-level heading; other headings are lower levels. A focused field shows one ring only, the
+ * title a screen gives the focus to none.
  */
 import type { Page } from '@playwright/test';
 
@@ -50,12 +51,23 @@ test('a focused field has one ring: its border, no outline inside it', async ({ 
   await openApp(page, '/login');
   const field = page.getByLabel('Company name', { exact: true });
   await field.focus();
-  const outline = await field.evaluate((node) => getComputedStyle(node).outlineWidth);
-  expect(outline).toBe('0px');
+  // The browser draws its own ring for an "auto" outline whatever its width: none is drawn.
+  const outline = await field.evaluate((node) => getComputedStyle(node).outlineStyle);
+  expect(outline).toBe('none');
   await page.getByLabel('Username', { exact: true }).focus();
   const box = await field.evaluate((node) => getComputedStyle(node.parentElement!).borderColor);
   const focusedBox = await page
     .getByLabel('Username', { exact: true })
     .evaluate((node) => getComputedStyle(node.parentElement!).borderColor);
   expect(focusedBox).not.toBe(box);
+});
+
+test('the title a screen opens with takes the focus without a ring: it is no control', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, demo, 'parent');
+  const title = page.getByRole('banner').getByRole('heading', { name: 'DASHBOARD' });
+  await expect(title).toBeFocused();
+  expect(await title.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
 });

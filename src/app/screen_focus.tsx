@@ -14,7 +14,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 function firstStopIn(screen: HTMLElement): HTMLElement | null {
   const title = screen.querySelector<HTMLElement>('[role="banner"] [role="heading"]');
   if (title) {
-    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    if (!title.hasAttribute('tabindex')) {
+      title.setAttribute('tabindex', '-1');
+      // Not a control, out of the Tab order: the focus only tells screen readers where they are.
+      title.style.outline = 'none';
+    }
     return title;
   }
   return screen.querySelector<HTMLElement>('input:not([disabled]):not([readonly])');

@@ -13,6 +13,7 @@ import { startTextAlign, useIsRtl, webDirProps, writingDirectionOf } from './dir
 import type { FieldChainLink } from './field_chain';
 import { fontFamilyOf } from './font_face';
 import type { AssetSource } from './icons';
+import { webStyle } from './web_props';
 
 /** What the platform may fill in; secure fields default to the current password. */
 export type AutoFill = 'password' | 'newPassword' | 'username' | 'organization';
@@ -82,6 +83,7 @@ export function TextField(props: TextFieldProps) {
             placeholderTextColor={colors.textMuted}
             style={[
               styles.input,
+              NO_INNER_RING,
               { fontFamily: fontFamilyOf('regular', rtl), textAlign: startTextAlign(rtl, 'input') },
             ]}
           />
@@ -163,12 +165,16 @@ function PickerValue({
       accessibilityState={{ disabled: !editable }}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
-      style={styles.pickerValue}
+      style={[styles.pickerValue, NO_INNER_RING]}
     >
       <AppText color={editable ? colors.text : colors.textMuted}>{value}</AppText>
     </Pressable>
   );
 }
+
+// The box's border is the focus ring (web): no second one drawn inside it. A width of 0 is not
+// enough, as the browser draws its own ring for the default outline style whatever the width.
+const NO_INNER_RING = webStyle({ outlineStyle: 'none' });
 
 const useStyles = themedStyles((colors) => ({
   container: { gap: spacing.xs, marginBottom: spacing.md },
@@ -183,13 +189,11 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: colors.background, opacity: 0.6 },
-  // The box's border is the focus ring (web): no second one drawn inside it.
   input: {
     ...typography.body,
     flex: 1,
     color: colors.text,
     paddingVertical: spacing.sm,
-    outlineWidth: 0,
   },
-  pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center', outlineWidth: 0 },
+  pickerValue: { flex: 1, minHeight: minTouchSize, justifyContent: 'center' },
 }));
