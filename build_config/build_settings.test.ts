@@ -1,4 +1,5 @@
 import { BuildSettingsError, readBuildSettings, unlinkedPackages } from './build_settings';
+import { EVERY_SERVICE_SETTING } from './every_service_setting';
 
 function refusal(env: Record<string, string>): string {
   try {
@@ -71,21 +72,9 @@ describe('build settings', () => {
   });
 });
 
-/** Every service's settings, each case leaves some out. */
-const EVERYTHING = {
-  ONE_SIGNAL_APP_ID: 'app-1',
-  GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
-  GOOGLE_IOS_CLIENT_ID: 'ios.apps.googleusercontent.com',
-  FACEBOOK_APP_ID: '123',
-  FACEBOOK_CLIENT_TOKEN: 'token',
-  GOOGLE_SERVICES_JSON: './google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-  GOOGLE_MAPS_API_KEY: 'maps-key',
-};
-
-function without(...names: (keyof typeof EVERYTHING)[]): Record<string, string> {
+function without(...names: (keyof typeof EVERY_SERVICE_SETTING)[]): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(EVERYTHING).filter(([key]) => !names.includes(key as never)),
+    Object.entries(EVERY_SERVICE_SETTING).filter(([key]) => !names.includes(key as never)),
   );
 }
 
@@ -98,7 +87,7 @@ const ALL_CARRIED = {
 
 describe('the services a build carries, per phone', () => {
   it.each([
-    ['everything', EVERYTHING, {}, {}],
+    ['everything', EVERY_SERVICE_SETTING, {}, {}],
     [
       'nothing',
       {},
@@ -136,7 +125,7 @@ describe('the services a build carries, per phone', () => {
     ['no maps key', without('GOOGLE_MAPS_API_KEY'), { map: 'drawn' }, { map: 'apple' }],
     [
       'the buttons off',
-      { ...EVERYTHING, SIGN_IN_BUTTON: 'false' },
+      { ...EVERY_SERVICE_SETTING, SIGN_IN_BUTTON: 'false' },
       { googleSignIn: false, facebookSignIn: false },
       { googleSignIn: false, facebookSignIn: false, appleSignIn: false },
     ],
@@ -176,7 +165,7 @@ describe('the services a build carries, per phone', () => {
     ]);
     expect(unlinkedPackages(carried.ios)).not.toContain('react-native-maps');
     expect(unlinkedPackages(carried.ios)).not.toContain('expo-apple-authentication');
-    expect(unlinkedPackages(readBuildSettings(EVERYTHING).carried.ios)).toEqual([]);
+    expect(unlinkedPackages(readBuildSettings(EVERY_SERVICE_SETTING).carried.ios)).toEqual([]);
   });
 });
 

@@ -21,6 +21,7 @@ import type * as ScreenKit from '../screens/shared/test_support/screen_kit';
 import type * as Startup from '../startup/start_app';
 import type * as Registry from './dependencies';
 import type * as Holders from './root_holders';
+import { EVERY_SERVICE_SETTING } from '../../build_config/every_service_setting';
 
 jest.mock(
   'expo-constants',
@@ -50,21 +51,11 @@ const SHOWN = { timeout: 20_000 };
 // Each build loads the testing library afresh, inside its test: it cleans up itself.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-const EVERYTHING = {
-  ONE_SIGNAL_APP_ID: 'app-1',
-  GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
-  GOOGLE_IOS_CLIENT_ID: 'ios.apps.googleusercontent.com',
-  FACEBOOK_APP_ID: '123',
-  FACEBOOK_CLIENT_TOKEN: 'token',
-  GOOGLE_SERVICES_JSON: './google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-  GOOGLE_MAPS_API_KEY: 'maps-key',
-};
-type Setting = keyof typeof EVERYTHING;
+type Setting = keyof typeof EVERY_SERVICE_SETTING;
 
 function without(...names: Setting[]): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(EVERYTHING).filter(([name]) => !names.includes(name as Setting)),
+    Object.entries(EVERY_SERVICE_SETTING).filter(([name]) => !names.includes(name as Setting)),
   );
 }
 
