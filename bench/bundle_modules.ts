@@ -1,7 +1,7 @@
 /** Which source files and packages the bytes of a bundle come from, read from its source map. */
 import { readFileSync } from 'node:fs';
 
-import { decodeMappings } from './source_map_segments';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export interface Weight {
   name: string;
@@ -29,13 +29,20 @@ function readSourceMap(file: string): SourceMapFile {
   return map as SourceMapFile;
 }
 
+/** Per generated line, where each segment starts and its source (-1 for generated code). */
+function mappedSegments(mappings: string): { column: number; source: number }[][] {
+  return decode(mappings).map((line) =>
+    line.map((segment) => ({ column: segment[0], source: segment.length === 1 ? -1 : segment[1] })),
+  );
+}
+
 /**
  * The bundle's text cut by source file (the original path, as Metro names it); the pieces
  * joined give the bundle back. Metro writes each module on a line of its own, so a line's
  * generated glue (the module wrapper, import helpers) counts for the module that line holds.
  */
 export function piecesOf(bundleText: string, map: SourceMapFile): Piece[] {
-  const mapped = decodeMappings(map.mappings);
+  const mapped = mappedSegments(map.mappings);
   const lines = bundleText.split('\n');
   return lines.flatMap((line, lineIndex) => {
     const segments = mapped[lineIndex] ?? [];
