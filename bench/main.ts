@@ -3,9 +3,9 @@
  * figure beside its reference built and measured in the same run, app and reference in
  * turns: Lighthouse on "/login" and across the splash on "/", the cold login, the sign-in,
  * the dashboard's drawing, the history and the Android bundle. Not a test: it prints figures
- * and names what misses its goal. A part that fails is reported and the others still run.
- * About 12 minutes on a shared 15-core machine. `BENCH_PARTS=cold,signIn npm run bench`
- * runs only the parts named, the exports they need included; with BENCH_REFERENCE_DIR (below)
+ * and names what misses its goal. A measurement that fails is reported and the others still run.
+ * About 12 minutes on a shared 15-core machine. `BENCH_ONLY=cold,signIn npm run bench`
+ * runs only the measurements named, the exports they need included; with BENCH_REFERENCE_DIR (below)
  * that makes a same-run A/B of one change.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -56,7 +56,7 @@ const FLOOR_DIR = REFERENCE_DIR ?? path.join(BENCH_OUT_DIR, 'login-floor');
 const ANDROID_DIR = path.join(BENCH_OUT_DIR, 'android');
 const ANDROID_FLOOR_DIR = path.join(BENCH_OUT_DIR, 'android-floor');
 
-const PARTS = [
+const MEASUREMENTS = [
   'lighthouseLogin',
   'lighthouseSplash',
   'cold',
@@ -65,19 +65,21 @@ const PARTS = [
   'history',
   'android',
 ] as const;
-type Part = (typeof PARTS)[number];
-const chosen: string[] | undefined = process.env.BENCH_PARTS?.split(',').map((name: string) =>
+type Measurement = (typeof MEASUREMENTS)[number];
+const chosen: string[] | undefined = process.env.BENCH_ONLY?.split(',').map((name: string) =>
   name.trim(),
 );
-const unknown = chosen?.filter((name) => !PARTS.some((part) => part === name)) ?? [];
+const unknown = chosen?.filter((name) => !MEASUREMENTS.some((known) => known === name)) ?? [];
 if (unknown.length > 0) {
-  throw new Error(`BENCH_PARTS: no part ${unknown.join(', ')}; the parts: ${PARTS.join(', ')}`);
+  throw new Error(
+    `BENCH_ONLY: no measurement ${unknown.join(', ')}; the measurements: ${MEASUREMENTS.join(', ')}`,
+  );
 }
 
-/** A part left out by BENCH_PARTS reports so instead of its figures. */
-function part<T>(name: Part, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+/** A measurement left out by BENCH_ONLY reports so instead of its figures. */
+function measured<T>(name: Measurement, run: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
   if (chosen && !chosen.includes(name)) {
-    return Promise.resolve({ ok: false, error: 'left out by BENCH_PARTS' });
+    return Promise.resolve({ ok: false, error: 'left out by BENCH_ONLY' });
   }
   return run();
 }
@@ -121,7 +123,7 @@ async function main(): Promise<void> {
     app: { url: urls.app, distDir: APP_DIR },
     floor: { url: urls.floor, distDir: FLOOR_DIR },
   });
-  const lighthouseLogin = await part('lighthouseLogin', () =>
+  const lighthouseLogin = await measured('lighthouseLogin', () =>
     attemptAfter(web, () =>
       withServers((urls) =>
         lighthouseInTurns(
@@ -132,38 +134,38 @@ async function main(): Promise<void> {
       ),
     ),
   );
-  const lighthouseSplash = await part('lighthouseSplash', () =>
+  const lighthouseSplash = await measured('lighthouseSplash', () =>
     attemptAfter(web, () => withServers((urls) => timespansInTurns(urls, LIGHTHOUSE_ROUNDS, step))),
   );
   step(`cold "/login" in ${COLD_ROUNDS} rounds, then "/" in ${SPLASH_ROUNDS}`);
-  const coldLogin = await part('cold', () =>
+  const coldLogin = await measured('cold', () =>
     attemptAfter(web, () =>
       withServers((urls) => coldLoginInTurns(sites(urls), COLD_ROUNDS, '/login')),
     ),
   );
-  const coldSplash = await part('cold', () =>
+  const coldSplash = await measured('cold', () =>
     attemptAfter(web, () =>
       withServers((urls) => coldLoginInTurns(sites(urls), SPLASH_ROUNDS, '/')),
     ),
   );
   step(`timing ${SIGN_IN_RUNS} sign-ins at 4×, each beside a raw pair and a bare tap`);
-  const signIn = await part('signIn', () =>
+  const signIn = await measured('signIn', () =>
     attemptAfter([app], () =>
       withServers((urls) => measureSignIn(urls.app, ACCOUNT, SIGN_IN_RUNS)),
     ),
   );
   step(`timing the dashboard's drawing in ${DRAW_ROUNDS} rounds`);
-  const dashboardDraw = await part('dashboardDraw', () =>
+  const dashboardDraw = await measured('dashboardDraw', () =>
     attemptAfter(web, () =>
       withServers((urls) => measureDashboardDraw(urls, ACCOUNT, DRAW_ROUNDS)),
     ),
   );
   step('running the history benchmark');
-  const history = await part('history', () =>
+  const history = await measured('history', () =>
     attemptAfter([app], () => measureHistory(APP_DIR, step)),
   );
   step('exporting the Android bundles of the app and of a blank app');
-  const android = await part('android', () =>
+  const android = await measured('android', () =>
     attempt(async () => {
       await exportAndroid(ANDROID_DIR);
       await exportAndroidFloor(ANDROID_FLOOR_DIR);

@@ -153,7 +153,7 @@ describe('signing in', () => {
     await renderLogin();
     await signInWith('demo-school', 'parent', 'secret');
     await waitFor(() => expect(mockDevice.endWait).not.toBeNull());
-    // The button hears of the press in a task of its own.
+    // The busy state shows while the sign-in waits for the id.
     await waitFor(() =>
       expect(screen.getByTestId('login-sign-in').props.accessibilityState).toMatchObject({
         busy: true,

@@ -25,7 +25,6 @@ import { signInWithCompany } from './login_sign_in';
 import { type LoginFieldErrors, type LoginFields, validateLoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
 import { LoginSocialArea } from './social/login_social_area';
-import { useSignInWarmUp } from './use_sign_in_warm_up';
 import { SignInButton, SignInErrorDialog } from './components/sign_in_parts';
 
 const EMPTY_FIELDS: LoginFields = { companyName: '', userName: '', password: '' };
@@ -43,7 +42,6 @@ export function LoginScreen() {
   const busy = useBusyState();
   const [dialogText, setDialogText] = useSafeState<string | null>(null);
   const styles = useStyles();
-  useSignInWarmUp();
 
   // Drawn in advance under the splash, the screen starts only once it is uncovered.
   useWhenShown(() => {
