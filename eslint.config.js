@@ -75,10 +75,10 @@ module.exports = defineConfig([
     // An SDK is required only in a build that carries its service: its module's import
     // already needs its native module, which a build without the service does not link.
     files: [
-      'src/platform/crash_reporting.native.ts',
-      'src/platform/maps.native.tsx',
-      'src/platform/push.native.ts',
-      'src/platform/social_sign_in.native.ts',
+      'src/platform/crash_reporting/index.native.ts',
+      'src/platform/maps/index.native.tsx',
+      'src/platform/push/index.native.ts',
+      'src/platform/social/index.native.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -48,8 +48,8 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 
 // Our layers that screens reach without scripting them: an empty outside sign-in and the maps
 // fake (records camera moves, passes touches on). A test file's own jest.mock replaces them.
-jest.mock('./src/platform/social_sign_in', () => ({ socialSignIn: {} }));
-jest.mock('./src/platform/maps', () => require('./src/platform/maps_fake'));
+jest.mock('./src/platform/social', () => ({ socialSignIn: {} }));
+jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 
 // The outside sign-in SDKs: Facebook ships its own mocks; Google ships one to list by path.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -1,7 +1,7 @@
 import { environment } from './config';
 import { flagCountryOfCode, globals, languageCodeOfName } from './globals';
-import { createFakeConnectivity } from './platform/connectivity_fake';
-import type { ConnectionType } from './platform/connectivity_types';
+import { createFakeConnectivity } from './platform/connectivity/fake';
+import type { ConnectionType } from './platform/connectivity/types';
 
 const mockConnectivity = { current: createFakeConnectivity({ type: 'wifi', reachable: true }) };
 jest.mock('./platform/connectivity', () => ({

@@ -1,7 +1,7 @@
 import { AppLocale } from './app_locale';
 import { globals } from './globals';
 import { loadSavedLanguage, switchLanguage } from './language';
-import { createMemoryPreferences } from './platform/preferences_memory';
+import { createMemoryPreferences } from './platform/preferences/memory';
 
 let log: jest.SpyInstance;
 

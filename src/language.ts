@@ -4,7 +4,7 @@ import { globals } from './globals';
 import type { LocaleName } from './l10n/locale_name';
 import { debugLog } from './log';
 import { preferences } from './platform/preferences';
-import type { Preferences } from './platform/preferences_types';
+import type { Preferences } from './platform/preferences/types';
 
 const KEY = 'language_code';
 

@@ -1,4 +1,4 @@
-import { FakePush } from './platform/push_fake';
+import { FakePush } from './platform/push/fake';
 import { configOneSignal } from './push_registration';
 import { LoginViewmodel } from './screens/login/login_view_model';
 

@@ -2,7 +2,7 @@
 import { environment } from './config';
 import { debugLog } from './log';
 import { push } from './platform/push';
-import type { PushService } from './platform/push_types';
+import type { PushService } from './platform/push/types';
 import { LoginViewmodel } from './screens/login/login_view_model';
 
 async function takeDeviceState(service: PushService): Promise<void> {

@@ -22,12 +22,12 @@ describe('platform bundle rules', () => {
 
   it('names the web map file shadowing the native one on a phone', () => {
     const files = layerFiles('phone').map((file) =>
-      file === 'src/platform/maps.native.tsx' ? 'src/platform/maps.web.tsx' : file,
+      file === 'src/platform/maps/index.native.tsx' ? 'src/platform/maps/index.web.tsx' : file,
     );
     expect(bundleFaults('android', bundle(files))).toEqual([
-      'src/platform/maps: src/platform/maps.native.tsx is missing',
-      'src/platform/maps: src/platform/maps.web.tsx is in the bundle',
-      'src/platform/maps.web.tsx does not belong in a phone bundle',
+      'src/platform/maps/index: src/platform/maps/index.native.tsx is missing',
+      'src/platform/maps/index: src/platform/maps/index.web.tsx is in the bundle',
+      'src/platform/maps/index.web.tsx does not belong in a phone bundle',
     ]);
   });
 

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export interface BundleSources {
-  /** Project files, relative to the project root ("src/platform/maps.native.tsx"). */
+  /** Project files, relative to the project root ("src/platform/maps/index.native.tsx"). */
   files: Set<string>;
   /** Package names found under node_modules. */
   packages: Set<string>;

@@ -6,7 +6,10 @@
 export type BundlePlatform = 'android' | 'ios' | 'web';
 
 export interface LayerRow {
-  /** The import path the app uses, from the project root. */
+  /**
+   * The layer's default file without its extension, from the project root: the import path
+   * the app uses, or for a folder of its own the folder's index.
+   */
   layer: string;
   /** The file phones get (Android and iOS alike unless `ios` says otherwise). */
   phone: string;
@@ -15,24 +18,12 @@ export interface LayerRow {
 }
 
 export const LAYER_TABLE: readonly LayerRow[] = [
-  { layer: 'src/platform/maps', phone: 'maps.native.tsx', web: 'maps.web.tsx' },
-  {
-    layer: 'src/platform/connectivity',
-    phone: 'connectivity.native.ts',
-    web: 'connectivity.web.ts',
-  },
-  { layer: 'src/platform/preferences', phone: 'preferences.native.ts', web: 'preferences.web.ts' },
-  { layer: 'src/platform/push', phone: 'push.native.ts', web: 'push.web.ts' },
-  {
-    layer: 'src/platform/social_sign_in',
-    phone: 'social_sign_in.native.ts',
-    web: 'social_sign_in.web.ts',
-  },
-  {
-    layer: 'src/platform/crash_reporting',
-    phone: 'crash_reporting.native.ts',
-    web: 'crash_reporting.web.ts',
-  },
+  { layer: 'src/platform/maps/index', phone: 'index.native.tsx', web: 'index.web.tsx' },
+  { layer: 'src/platform/connectivity/index', phone: 'index.native.ts', web: 'index.web.ts' },
+  { layer: 'src/platform/preferences/index', phone: 'index.native.ts', web: 'index.web.ts' },
+  { layer: 'src/platform/push/index', phone: 'index.native.ts', web: 'index.web.ts' },
+  { layer: 'src/platform/social/index', phone: 'index.native.ts', web: 'index.web.ts' },
+  { layer: 'src/platform/crash_reporting/index', phone: 'index.native.ts', web: 'index.web.ts' },
   {
     layer: 'src/startup/global_error_hook',
     phone: 'global_error_hook.native.ts',
@@ -64,12 +55,8 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'zoomable_picture.tsx',
     web: 'zoomable_picture.web.tsx',
   },
-  { layer: 'src/platform/app_restart', phone: 'app_restart.native.ts', web: 'app_restart.web.ts' },
-  {
-    layer: 'src/platform/open_in_maps',
-    phone: 'open_in_maps.native.ts',
-    web: 'open_in_maps.web.ts',
-  },
+  { layer: 'src/platform/app_restart/index', phone: 'index.native.ts', web: 'index.web.ts' },
+  { layer: 'src/platform/open_in_maps/index', phone: 'index.native.ts', web: 'index.web.ts' },
   {
     layer: 'src/components/use_pull_to_refresh',
     phone: 'use_pull_to_refresh.tsx',

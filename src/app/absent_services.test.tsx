@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 import { readBuildSettings, unlinkedPackages } from '../../build_config/build_settings';
 import type * as Fixtures from '../class/test_fixtures';
 import type * as Push from '../platform/push';
-import type * as Social from '../platform/social_sign_in';
+import type * as Social from '../platform/social';
 import type * as StandInBuild from '../platform/test_support/stand_in_build';
 import type * as NativeSide from '../platform/test_support/unlinked_native_side';
 import type * as Dashboard from '../screens/dashboard/dashboard_screen';
@@ -36,7 +36,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The real layers and SDKs, not the set-up's stand-ins.
-jest.unmock('../platform/social_sign_in');
+jest.unmock('../platform/social');
 jest.unmock('../platform/maps');
 jest.unmock('react-native-onesignal');
 jest.unmock('@react-native-firebase/app');
@@ -156,7 +156,7 @@ describe.each(BUILDS)('a build with %s', (_case, env, buttons) => {
 
   it('ends a sign-in with each provider it leaves out as a refused one', () =>
     inBuild(env, async ({ touched, require }) => {
-      const { socialSignIn } = require<typeof Social>('../platform/social_sign_in');
+      const { socialSignIn } = require<typeof Social>('../platform/social');
       const carried = readBuildSettings(env).carried[os];
       const attempts: [boolean, () => Promise<unknown>][] = [
         [carried.facebookSignIn, () => socialSignIn.facebook.logIn(['public_profile', 'email'])],

@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 import { Token } from '../class/token';
 import { clearPictureCache } from '../components/picture_cache';
 import { preferences } from '../platform/preferences';
-import type { Preferences } from '../platform/preferences_types';
+import type { Preferences } from '../platform/preferences/types';
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';
 import { DashboardViewmodel } from '../screens/dashboard/dashboard_viewmodel';
 import { LoginViewmodel } from '../screens/login/login_view_model';

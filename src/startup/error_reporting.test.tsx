@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { globals } from '../globals';
 import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/app_localizations';
 
-import { createFakeCrashReporting } from '../platform/crash_reporting_fake';
+import { createFakeCrashReporting } from '../platform/crash_reporting/fake';
 import { ErrorBoundary } from './error_boundary';
 import { reportError } from './report_error';
 

@@ -1,6 +1,6 @@
 import { getCrashlytics, recordError, type Crashlytics } from '@react-native-firebase/crashlytics';
 
-import { crashReporting } from '../platform/crash_reporting.native';
+import { crashReporting } from '../platform/crash_reporting/index.native';
 import { installGlobalErrorHook } from './global_error_hook.native';
 
 // A build that carries Firebase.
@@ -9,7 +9,7 @@ jest.mock(
   () => require('../platform/test_support/stand_in_build').standInConstants,
 );
 jest.mock('../platform/crash_reporting', () =>
-  jest.requireActual('../platform/crash_reporting.native'),
+  jest.requireActual('../platform/crash_reporting/index.native'),
 );
 
 /** What the SDK does when it starts: a global handler of its own that records, then chains. */

@@ -1,5 +1,5 @@
 import { crashReporting } from '../platform/crash_reporting';
-import type { CrashReporting, FrameworkErrorInfo } from '../platform/crash_reporting_types';
+import type { CrashReporting, FrameworkErrorInfo } from '../platform/crash_reporting/types';
 
 /** Hands an error to crash reporting, only when its collection is enabled. */
 export function reportError(

@@ -2,11 +2,7 @@
  * Stand-ins for the providers a build does not carry: their SDKs are not linked, so nothing
  * here may load them. No button offers them; a sign-in ends as a failed one, sign-outs do nothing.
  */
-import type {
-  AppleSignInClient,
-  FacebookLoginClient,
-  GoogleSignInClient,
-} from '../social_sign_in_types';
+import type { AppleSignInClient, FacebookLoginClient, GoogleSignInClient } from './types';
 
 export const absentGoogle: GoogleSignInClient = {
   signOut: async () => undefined,

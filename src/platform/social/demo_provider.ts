@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import type { GoogleSignInClient, SocialSignIn } from '../social_sign_in_types';
+import type { GoogleSignInClient, SocialSignIn } from './types';
 import { demoChooser, type DemoProvider } from './demo_chooser';
 
 async function proofFor(provider: DemoProvider): Promise<string | null> {

@@ -1,7 +1,7 @@
 /** Sign in with Apple on iOS: the authorization code is the proof, never the identity token. */
 import { AppleAuthenticationScope, signInAsync } from 'expo-apple-authentication';
 
-import type { AppleScope, AppleSignInClient } from '../social_sign_in_types';
+import type { AppleScope, AppleSignInClient } from './types';
 
 const SCOPES: Record<AppleScope, AppleAuthenticationScope> = {
   email: AppleAuthenticationScope.EMAIL,

@@ -8,7 +8,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
-import type { FacebookLoginClient, FacebookLoginResult } from '../social_sign_in_types';
+import type { FacebookLoginClient, FacebookLoginResult } from './types';
 
 /**
  * Without App Tracking Transparency permission the iOS SDK falls back to Limited Login, whose

@@ -1,7 +1,7 @@
 /** Google Sign-In on phones. The web client id makes Google hand out an ID token. */
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount, GoogleSignInClient } from '../social_sign_in_types';
+import type { GoogleAccount, GoogleSignInClient } from './types';
 import { socialSettings } from './social_settings';
 
 function accountOf(idToken: string | null): GoogleAccount {

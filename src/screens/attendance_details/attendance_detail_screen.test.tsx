@@ -6,7 +6,7 @@ import { Linking, Platform, Pressable } from 'react-native';
 
 import { appNavigation } from '../../app/navigation';
 import * as fixtures from '../../class/test_fixtures';
-import { recordedCameraMoves } from '../../platform/maps_fake';
+import { recordedCameraMoves } from '../../platform/maps/fake';
 import type { RestResult } from '../../services/rest_service';
 import {
   answer,

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import { RootHolders } from '../../app/root_holders';
 import * as fixtures from '../../class/test_fixtures';
-import { recordedCameraMoves } from '../../platform/maps_fake';
+import { recordedCameraMoves } from '../../platform/maps/fake';
 import { DashboardScreen } from './dashboard_screen';
 import {
   answer,

@@ -1,6 +1,6 @@
 /** Refreshes the device id that every sign-in sends; never rejects. */
 import { push } from '../../platform/push';
-import type { PushService } from '../../platform/push_types';
+import type { PushService } from '../../platform/push/types';
 import { LoginViewmodel } from './login_view_model';
 
 export async function getPlayerID(service: PushService = push): Promise<void> {

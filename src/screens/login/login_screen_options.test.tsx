@@ -14,7 +14,7 @@ import { LoginScreen } from './login_screen';
 
 // The buttons come from the real outside sign-in layer, not the set-up's empty one, in a
 // build that carries every provider unless a case says otherwise.
-jest.unmock('../../platform/social_sign_in');
+jest.unmock('../../platform/social');
 jest.mock(
   'expo-constants',
   () => require('../../platform/test_support/stand_in_build').standInConstants,

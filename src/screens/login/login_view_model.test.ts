@@ -3,9 +3,9 @@
  */
 import * as fixtures from '../../class/test_fixtures';
 import { Token } from '../../class/token';
-import { FakePush } from '../../platform/push_fake';
-import { UNSUBSCRIBED } from '../../platform/push_types';
-import type { SocialSignIn } from '../../platform/social_sign_in';
+import { FakePush } from '../../platform/push/fake';
+import { UNSUBSCRIBED } from '../../platform/push/types';
+import type { SocialSignIn } from '../../platform/social';
 import { withLocalBackend } from '../../services/test_support/backend_hooks';
 import { PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { LoginViewmodel } from './login_view_model';
@@ -23,7 +23,7 @@ const mockSocial = {
   apple: { getAuthorizationCode: jest.fn() },
   providers: () => ['facebook', 'google', 'apple'],
 } satisfies SocialSignIn;
-jest.mock('../../platform/social_sign_in', () => ({
+jest.mock('../../platform/social', () => ({
   get socialSignIn() {
     return mockSocial;
   },

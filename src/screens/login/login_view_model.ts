@@ -6,7 +6,7 @@ import type { Token } from '../../class/token';
 import type { TwoStepLogin } from '../../class/two_step_login';
 import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
-import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
+import { socialSignIn, type GoogleSignInClient } from '../../platform/social';
 import { TokenService } from '../../services/token_service';
 import { INVALID_CREDENTIALS, PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { Viewmodel } from '../view_model';

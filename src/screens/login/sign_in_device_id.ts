@@ -3,7 +3,7 @@
  * id: the sign-in waits for it a few seconds, with its busy state showing, before giving up.
  */
 import { push } from '../../platform/push';
-import type { PushService } from '../../platform/push_types';
+import type { PushService } from '../../platform/push/types';
 
 export const DEVICE_ID_WAIT_MS = 5000;
 

@@ -2,7 +2,7 @@
 import { TextButton } from '../../components/text_button';
 import { withoutDirectionalFormatting } from '../../l10n/bidi_isolate';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import type { Position } from '../../platform/maps_types';
+import type { Position } from '../../platform/maps/types';
 import { openInMaps } from '../../platform/open_in_maps';
 
 export function OpenInMapsButton({ position, label }: { position: Position; label: string }) {

@@ -3,7 +3,7 @@
  * identity proof and provider id in the view model, or its failure text in `errMessage`.
  */
 import { debugLog } from '../../../log';
-import { socialSignIn, type GoogleSignInClient } from '../../../platform/social_sign_in';
+import { socialSignIn, type GoogleSignInClient } from '../../../platform/social';
 import { LoginViewmodel } from '../login_view_model';
 
 /**

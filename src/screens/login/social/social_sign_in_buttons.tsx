@@ -12,7 +12,7 @@ import { useColors } from '../../../components/color_scheme';
 import { icons, type AssetSource } from '../../../components/icons';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { DemoSignInSheet } from '../../../platform/social/demo_sign_in_sheet';
-import { socialSignIn } from '../../../platform/social_sign_in';
+import { socialSignIn } from '../../../platform/social';
 import { spacing } from '../../../theme';
 import { LoginViewmodel } from '../login_view_model';
 import {

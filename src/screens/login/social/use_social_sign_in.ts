@@ -9,7 +9,7 @@ import { useSession } from '../../../app/session';
 import type { Token } from '../../../class/token';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { debugLog } from '../../../log';
-import type { SocialProvider } from '../../../platform/social_sign_in_types';
+import type { SocialProvider } from '../../../platform/social/types';
 import { useIsMounted } from '../../shared/use_safe_state';
 import { SIGN_IN_FAILED, thrownErrorText, userText } from '../../shared/user_texts';
 import { getPlayerID } from '../login_player_id';

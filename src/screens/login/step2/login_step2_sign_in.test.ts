@@ -3,7 +3,7 @@
  */
 import * as fixtures from '../../../class/test_fixtures';
 import { TwoStepLogin } from '../../../class/two_step_login';
-import { FakeSocialSignIn } from '../../../platform/social_sign_in_fake';
+import { FakeSocialSignIn } from '../../../platform/social/fake';
 import { withLocalBackend } from '../../../services/test_support/backend_hooks';
 import { bindingOfferOf } from './login_step2_offer';
 import { signInStepTwo } from './login_step2_sign_in';
@@ -11,7 +11,7 @@ import { SIGN_IN_FAILED } from '../../shared/user_texts';
 import { LoginViewmodel } from '../login_view_model';
 
 const mockSocial = new FakeSocialSignIn();
-jest.mock('../../../platform/social_sign_in', () => ({
+jest.mock('../../../platform/social', () => ({
   get socialSignIn() {
     return mockSocial;
   },

@@ -1,0 +1,2 @@
+// Resolved by TypeScript and by platforms with neither a native nor a web twin.
+export { restartApp } from './index.web';

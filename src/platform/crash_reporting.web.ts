@@ -1,9 +1,0 @@
-import type { CrashReporting } from './crash_reporting_types';
-
-// No crash reporting service in browsers: collection stays off.
-export const crashReporting: CrashReporting = {
-  initialize: async () => undefined,
-  isCollectionEnabled: () => false,
-  recordsUncaughtErrors: () => false,
-  recordFrameworkError: () => undefined,
-};

@@ -1,6 +1,0 @@
-/**
- * The activity map layer. Metro picks maps.native.tsx on phones and maps.web.tsx in the
- * browser; this default serves TypeScript. It is .tsx like its twins: Metro tries every
- * platform name of one extension before the next extension, so a .ts default would win.
- */
-export * from './maps.web';

@@ -1,2 +1,0 @@
-// Resolved by TypeScript and by platforms with neither a native nor a web twin.
-export { preferences } from './preferences.web';
