@@ -45,9 +45,9 @@ module.exports = defineConfig([
     // colours stay the same everywhere. (The keyboard helper only asks which field is focused.)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/components/app_text.tsx',
-      'src/components/text_field.tsx',
-      'src/components/use_action_above_keyboard.ts',
+      'src/components/text/app_text.tsx',
+      'src/components/forms/text_field.tsx',
+      'src/components/forms/use_action_above_keyboard.ts',
       '**/*.test.tsx',
     ],
     rules: {
@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     // The web's faces are WOFF2 assets (metro.config.js adds the extension), required like any.
-    files: ['src/components/roboto_fonts.web.ts'],
+    files: ['src/components/text/roboto_fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -1,13 +1,13 @@
 /**
- * The icons src/components/icon_sources.ts bundles, as the web build inlines them: each
+ * The icons src/components/icons/icon_sources.ts bundles, as the web build inlines them: each
  * name with its SVG file, and the SVG text made compact. Shared by the script that writes
- * src/components/icon_svgs.ts and the test that checks it is up to date.
+ * src/components/icons/icon_svgs.ts and the test that checks it is up to date.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const ICON_SOURCES_FILE = path.resolve(__dirname, '../src/components/icon_sources.ts');
-export const ICON_SVGS_FILE = path.resolve(__dirname, '../src/components/icon_svgs.ts');
+export const ICON_SOURCES_FILE = path.resolve(__dirname, '../src/components/icons/icon_sources.ts');
+export const ICON_SVGS_FILE = path.resolve(__dirname, '../src/components/icons/icon_svgs.ts');
 
 export interface IconFile {
   readonly name: string;

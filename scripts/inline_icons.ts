@@ -1,6 +1,7 @@
 /**
- * Writes src/components/icon_svgs.ts, the text of every icon src/components/icon_sources.ts
- * bundles, so the web build shows them at once instead of downloading each one.
+ * Writes src/components/icons/icon_svgs.ts, the text of every icon
+ * src/components/icons/icon_sources.ts bundles, so the web build shows them at once instead of
+ * downloading each one.
  * Run after adding or changing an icon: npx tsx scripts/inline_icons.ts
  */
 import { writeFileSync } from 'node:fs';

@@ -13,10 +13,10 @@ import path from 'node:path';
 import { INITIAL_ROUTE, ROUTE_NAMES } from '../src/app/route_names';
 
 const MARKER = '<!-- first-paint preloads -->';
-// As in src/components/logos.ts: LOGO1-02 is the English logo, LOGO1-01 the Arabic one.
+// As in src/components/icons/logos.ts: LOGO1-02 is the English logo, LOGO1-01 the Arabic one.
 const ENGLISH_LOGO = /\/LOGO1-02\.[0-9a-f]+\.png$/;
 const ARABIC_LOGO = /\/LOGO1-01\.[0-9a-f]+\.png$/;
-// As in src/components/roboto_fonts.web.ts: the frame waits for these three.
+// As in src/components/text/roboto_fonts.web.ts: the frame waits for these three.
 const LATIN_FACES = /\/Roboto_\d+\w+\.latin\.[0-9a-f]+\.woff2$/;
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 

@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './app/app_stack';
 import { AppLocale } from './app_locale';
-import { ColorSchemeProvider, themedStyles, useSystemColorScheme } from './components/color_scheme';
-import { DirectionProvider, webDirProps } from './components/direction';
-import { useAppFonts } from './components/fonts';
-import { SystemBars } from './components/system_bars';
+import {
+  ColorSchemeProvider,
+  SystemBars,
+  themedStyles,
+  useSystemColorScheme,
+} from './components/scheme';
+import { DirectionProvider, useAppFonts, webDirProps } from './components/text';
 import { globals } from './globals';
 import { LocalizationsProvider } from './l10n/use_app_localizations';
 import { loadSavedLanguage } from './language';

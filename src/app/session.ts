@@ -7,7 +7,7 @@
 import { useMemo } from 'react';
 
 import { Token } from '../class/token';
-import { clearPictureCache } from '../components/picture_cache';
+import { clearPictureCache } from '../components/pictures';
 import { preferences } from '../platform/preferences';
 import type { Preferences } from '../platform/preferences/types';
 import { AttendanceListViewmodel } from '../screens/attendance_list/attendance_list_viewmodel';

@@ -9,7 +9,7 @@ import {
 import { startTransition, useEffect } from 'react';
 
 import { pageRoute } from '../app/screen_route';
-import { usePageTitle } from '../components/use_page_title';
+import { usePageTitle } from '../components/layout';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { appLogo } from './shared/app_logo';
 import { takeSplashStart } from './splash_clock';

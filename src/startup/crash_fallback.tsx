@@ -6,14 +6,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../components/app_text';
-import {
-  ColorSchemeProvider,
-  themedStyles,
-  useSystemColorScheme,
-} from '../components/color_scheme';
-import { DirectionProvider, webDirProps } from '../components/direction';
-import { PrimaryButton } from '../components/primary_button';
+import { AppText, DirectionProvider, webDirProps } from '../components/text';
+import { ColorSchemeProvider, themedStyles, useSystemColorScheme } from '../components/scheme';
+import { PrimaryButton } from '../components/buttons';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { spacing } from '../theme';
 import { frameDrawn } from './launch_handover';

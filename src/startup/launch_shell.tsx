@@ -9,12 +9,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { launchPath } from '../app/launch_path';
 import { INITIAL_ROUTE, ROUTE_NAMES } from '../app/route_names';
+// From their files, not their groups' indexes: the web's first file holds only what the splash draws.
 import {
   ColorSchemeProvider,
   themedStyles,
   useSystemColorScheme,
-} from '../components/color_scheme';
-import { logoFor } from '../components/logos';
+} from '../components/scheme/color_scheme';
+import { logoFor } from '../components/icons/logos';
 import { markSplashShown } from '../screens/splash_clock';
 import { SplashView } from '../screens/splash_view';
 import { useLaunch } from './launch_handover';

@@ -1,7 +1,7 @@
 /** The round button over the map's bottom-end corner that brings the camera back. */
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/button';
+import { Button } from '../../components/buttons';
 import { icons } from '../../components/icons';
 import { spacing } from '../../theme';
 

@@ -4,10 +4,9 @@
  */
 import { View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
+import { AppText } from '../../components/text';
+import { AssetIcon, icons } from '../../components/icons';
+import { themedStyles } from '../../components/scheme';
 import { radius, spacing } from '../../theme';
 import type { Position } from './types';
 

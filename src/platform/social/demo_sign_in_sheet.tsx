@@ -6,10 +6,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { BottomSheet } from '../../components/bottom_sheet';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import { TextButton } from '../../components/text_button';
+import { AppText } from '../../components/text';
+import { BottomSheet } from '../../components/sheets';
+import { themedStyles, useColors } from '../../components/scheme';
+import { TextButton } from '../../components/buttons';
 import { minTouchSize, radius, spacing } from '../../theme';
 import {
   DEMO_IDENTITIES,

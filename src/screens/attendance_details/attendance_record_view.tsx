@@ -9,8 +9,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
-import { AppText } from '../../components/app_text';
-import { Card } from '../../components/card';
+import { AppText } from '../../components/text';
+import { Card, EVEN_SCROLLBAR_GUTTER } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, parsePosition } from '../../platform/maps';
 import { readableColumn, spacing } from '../../theme';
@@ -20,7 +20,6 @@ import { orPlaceholder } from '../shared/activity_texts';
 import { FaceImageSection } from '../shared/face_image_section';
 import { OpenInMapsButton } from '../shared/open_in_maps_button';
 import { detailRows } from './detail_rows';
-import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface AttendanceRecordViewProps {
   details: AttendanceDetails;

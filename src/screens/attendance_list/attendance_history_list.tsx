@@ -18,10 +18,9 @@ import {
 
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
-import { AppText } from '../../components/app_text';
-import { usePullToRefresh } from '../../components/use_pull_to_refresh';
+import { AppText, useTextScale } from '../../components/text';
+import { EVEN_SCROLLBAR_GUTTER, usePullToRefresh } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useTextScale } from '../../components/text_scale';
 import { readableColumn, readableWidth, spacing, typography } from '../../theme';
 import { studentName } from '../attendance_display';
 import { AttendanceRow, attendanceRowHeight, rowLineWidth } from './attendance_row';
@@ -29,7 +28,6 @@ import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';
 import type { LoadMoreRule, ScrollMetrics } from './load_more_rule';
 import { rowLines, type RowLines } from './row_lines';
-import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface AttendanceHistoryListProps {
   rows: readonly AttendanceList[];

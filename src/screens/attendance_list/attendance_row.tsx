@@ -6,13 +6,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
+import { AppText } from '../../components/text';
+import { AssetIcon, icons } from '../../components/icons';
+import { themedStyles, useColors } from '../../components/scheme';
 import { radius, spacing, typography } from '../../theme';
 import type { AttendanceRowTexts } from './attendance_row_texts';
-import { useRipple } from '../../components/ripple';
+import { useRipple } from '../../components/buttons';
 import { linesOfRow, type RowLines } from './row_lines';
 
 const PADDING = spacing.sm + 2;

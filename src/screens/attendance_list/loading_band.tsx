@@ -1,9 +1,9 @@
 /** The band across the list's bottom edge: a spinner while a page loads, a retry after a page failed. */
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import { TextButton } from '../../components/text_button';
+import { AppText } from '../../components/text';
+import { themedStyles, useColors } from '../../components/scheme';
+import { TextButton } from '../../components/buttons';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 

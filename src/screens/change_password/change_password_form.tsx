@@ -4,9 +4,8 @@
  */
 import { useState } from 'react';
 
-import { FormCard } from '../../components/form_card';
+import { FormCard, type TypedField } from '../../components/forms';
 import { icons } from '../../components/icons';
-import type { TypedField } from '../../components/typed_fields';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface ChangePasswordFormProps {

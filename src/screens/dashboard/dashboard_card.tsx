@@ -1,9 +1,9 @@
 /** A card with a heading, as the dashboard's two cards share it. */
 import type { ReactNode } from 'react';
 
-import { AppText } from '../../components/app_text';
-import { Card } from '../../components/card';
-import { useColors } from '../../components/color_scheme';
+import { AppText } from '../../components/text';
+import { Card } from '../../components/layout';
+import { useColors } from '../../components/scheme';
 
 export interface DashboardCardProps {
   heading: string;

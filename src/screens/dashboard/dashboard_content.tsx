@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
-import { AppText } from '../../components/app_text';
+import { AppText } from '../../components/text';
 import { isolated } from '../../l10n/bidi_isolate';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';

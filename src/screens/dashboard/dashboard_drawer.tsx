@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Parent } from '../../class/parent';
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
-import { NetworkImage } from '../../components/network_image';
+import { AppText } from '../../components/text';
+import { AssetIcon, icons } from '../../components/icons';
+import { themedStyles, useColors } from '../../components/scheme';
+import { NetworkImage } from '../../components/pictures';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../theme';
 import { parentName } from '../attendance_display';
 import { LanguageFlag } from '../shared/language_flag';
-import { useRipple } from '../../components/ripple';
+import { useRipple } from '../../components/buttons';
 
 const PICTURE_SIZE = 88;
 

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
-import { AppText } from '../../components/app_text';
-import { useAfterFirstFrame } from '../../components/use_after_first_frame';
+import { AppText } from '../../components/text';
+import { useAfterFirstFrame } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, DEFAULT_MAP_HEIGHT, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';

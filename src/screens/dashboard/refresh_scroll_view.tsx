@@ -5,9 +5,8 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePullToRefresh } from '../../components/use_pull_to_refresh';
+import { EVEN_SCROLLBAR_GUTTER, usePullToRefresh } from '../../components/layout';
 import { readableColumn, spacing, twoColumns } from '../../theme';
-import { EVEN_SCROLLBAR_GUTTER } from '../../components/web_props';
 
 export interface RefreshScrollViewProps {
   onRefresh: () => void;

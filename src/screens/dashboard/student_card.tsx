@@ -3,11 +3,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../class/student';
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
-import { hasPictureAddress } from '../../components/network_image';
+import { AppText } from '../../components/text';
+import { AssetIcon, icons } from '../../components/icons';
+import { themedStyles, useColors } from '../../components/scheme';
+import { hasPictureAddress } from '../../components/pictures';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 import { studentName } from '../attendance_display';

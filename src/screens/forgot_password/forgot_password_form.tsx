@@ -2,9 +2,8 @@
  * The reset card: company name and user name, the send button and cancel. Checking the
  * fields and sending are the screen's; Enter on the last field sends, as the button does.
  */
-import { FormCard } from '../../components/form_card';
+import { FormCard, type TypedFieldsState } from '../../components/forms';
 import { icons } from '../../components/icons';
-import type { TypedFieldsState } from '../../components/typed_fields';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { companyNameField, userNameField } from '../shared/school_fields';
 import type { ForgotPasswordFields } from './forgot_password_validation';

@@ -1,7 +1,7 @@
 /** The three sign-in fields on their card; Enter moves down the fields and signs in on the last. */
-import { Card } from '../../components/card';
+import { Card } from '../../components/layout';
 import { icons } from '../../components/icons';
-import { type TypedField, TypedFields } from '../../components/typed_fields';
+import { type TypedField, TypedFields } from '../../components/forms';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { companyNameField, userNameField } from '../shared/school_fields';
 import type { LoginFieldErrors, LoginFields } from './login_validation';

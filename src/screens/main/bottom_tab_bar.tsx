@@ -8,14 +8,12 @@ import { useContext } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles, useColors } from '../../components/color_scheme';
-import type { AssetSource } from '../../components/icons';
-import { useIsRtl } from '../../components/direction';
-import type { WebKeyEvent } from '../../components/web_props';
+import { AppText, useIsRtl } from '../../components/text';
+import { AssetIcon, type AssetSource } from '../../components/icons';
+import { themedStyles, useColors } from '../../components/scheme';
+import type { WebKeyEvent } from '../../components/layout';
 import { minTouchSize, readableColumn, spacing } from '../../theme';
-import { useRipple } from '../../components/ripple';
+import { useRipple } from '../../components/buttons';
 
 export interface TabItem {
   readonly icon: AssetSource;

@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useHardwareBack } from '../../components/use_hardware_back';
+import { useHardwareBack } from '../../components/focus';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 

@@ -1,4 +1,4 @@
-import { logos } from '../../components/logos';
+import { logos } from '../../components/icons';
 import { globals } from '../../globals';
 import { appLogo } from './app_logo';
 

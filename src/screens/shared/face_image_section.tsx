@@ -5,11 +5,10 @@
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { AssetIcon } from '../../components/asset_icon';
-import { themedStyles } from '../../components/color_scheme';
-import { icons } from '../../components/icons';
-import { hasPictureAddress } from '../../components/network_image';
+import { AppText } from '../../components/text';
+import { AssetIcon, icons } from '../../components/icons';
+import { themedStyles } from '../../components/scheme';
+import { hasPictureAddress } from '../../components/pictures';
 import { spacing } from '../../theme';
 import { FacePicture, type FacePictureProps } from './face_picture';
 

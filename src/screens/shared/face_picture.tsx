@@ -1,5 +1,5 @@
 /** A face picture of the dashboard or the details, square or round, that opens full screen. */
-import { PictureButton } from '../../components/picture_button';
+import { PictureButton } from '../../components/pictures';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 
 export interface FacePictureProps {

@@ -3,7 +3,7 @@
  * the spinner while the load runs and under the dialog of an ended session; after any other
  * failure what went wrong (no connection, the server, an answer of no use) with a retry.
  */
-import { LoadingView } from '../../components/loading_view';
+import { LoadingView } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LoadFailed } from './load_failed';
 import type { NotLoaded } from './load_state';

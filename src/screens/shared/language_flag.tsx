@@ -6,8 +6,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '../../components/color_scheme';
-import { icons, type AssetSource } from '../../components/icons';
+import { themedStyles } from '../../components/scheme';
+import { type AssetSource, icons } from '../../components/icons';
 import { flagCountryOfCode } from '../../globals';
 
 const FLAGS: Readonly<Record<string, AssetSource>> = { us: icons.flagUs, sa: icons.flagSa };

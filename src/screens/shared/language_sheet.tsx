@@ -1,5 +1,5 @@
 /** The wheel sheet of the language picker, as the login screen and the drawer show it. */
-import { WheelPickerSheet } from '../../components/wheel_picker_sheet';
+import { WheelPickerSheet } from '../../components/sheets';
 import { languageCodeOfName } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LanguageFlag } from './language_flag';

@@ -1,8 +1,8 @@
 /** What a screen shows in place of data its first load could not use: a message and a retry. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/app_text';
-import { PrimaryButton } from '../../components/primary_button';
+import { AppText } from '../../components/text';
+import { PrimaryButton } from '../../components/buttons';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
 

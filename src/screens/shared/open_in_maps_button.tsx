@@ -1,5 +1,5 @@
 /** "Open in Maps" under an activity's map: the position in the phone's maps app, or a new tab. */
-import { TextButton } from '../../components/text_button';
+import { TextButton } from '../../components/buttons';
 import { withoutDirectionalFormatting } from '../../l10n/bidi_isolate';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { Position } from '../../platform/maps/types';

@@ -1,6 +1,6 @@
 /** The fields that name a school user, as the sign-in and the password reset ask for them. */
 import { icons } from '../../components/icons';
-import type { TypedField } from '../../components/typed_fields';
+import type { TypedField } from '../../components/forms';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 type Texts = Pick<AppLocalizations, 'companyName' | 'username'>;

@@ -6,7 +6,7 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useSession } from '../../app/session';
-import { MessageDialog } from '../../components/message_dialog';
+import { MessageDialog } from '../../components/sheets';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useSafeState } from './use_safe_state';
 import { meansSessionEnded, sessionErrorText } from './user_texts';

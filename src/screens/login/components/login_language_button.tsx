@@ -5,7 +5,7 @@
  */
 import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsRtl } from '../../../components/direction';
+import { useIsRtl } from '../../../components/text';
 import { globals } from '../../../globals';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../../theme';
@@ -13,7 +13,7 @@ import { LanguageFlag } from '../../shared/language_flag';
 import { LanguageSheet } from '../../shared/language_sheet';
 import { useAppLocale } from '../../shared/use_app_locale';
 import { useLanguagePicker } from '../../shared/use_language_picker';
-import { useRipple } from '../../../components/ripple';
+import { useRipple } from '../../../components/buttons';
 
 /**
  * Where a phone swaps left and right (the phone itself is set to a right-to-left language),

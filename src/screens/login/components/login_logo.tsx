@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageTitle } from '../../../components/use_page_title';
+import { usePageTitle } from '../../../components/layout';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { appLogo } from '../../shared/app_logo';
 

@@ -1,9 +1,8 @@
 /** The pieces both sign-in forms share: the sign-in button and the dialog of a failed sign-in. */
-import type { BusyState } from '../../../components/busy_state';
-import { FormAction } from '../../../components/form_page';
+import { type BusyState, PrimaryButton } from '../../../components/buttons';
+import { FormAction } from '../../../components/forms';
 import { icons } from '../../../components/icons';
-import { MessageDialog } from '../../../components/message_dialog';
-import { PrimaryButton } from '../../../components/primary_button';
+import { MessageDialog } from '../../../components/sheets';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 
 export function SignInButton(props: {

@@ -6,10 +6,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useViewmodel } from '../../../app/root_holders';
-import { Button } from '../../../components/button';
-import { type BusyState, useIsBusy } from '../../../components/busy_state';
-import { useColors } from '../../../components/color_scheme';
-import { icons, type AssetSource } from '../../../components/icons';
+import { type BusyState, Button, useIsBusy } from '../../../components/buttons';
+import { useColors } from '../../../components/scheme';
+import { type AssetSource, icons } from '../../../components/icons';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { DemoSignInSheet } from '../../../platform/social/demo_sign_in_sheet';
 import { socialSignIn } from '../../../platform/social';

@@ -1,10 +1,10 @@
 /** The second step's two picker fields on their card, and the wheel sheet each one opens. */
 import type { ReactNode } from 'react';
 
-import { Card } from '../../../components/card';
+import { Card } from '../../../components/layout';
 import { icons } from '../../../components/icons';
-import { TextField } from '../../../components/text_field';
-import { WheelPickerSheet } from '../../../components/wheel_picker_sheet';
+import { TextField } from '../../../components/forms';
+import { WheelPickerSheet } from '../../../components/sheets';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import type { Step2Fields } from './use_step2_fields';
 import type { BindingOffer } from './login_step2_offer';

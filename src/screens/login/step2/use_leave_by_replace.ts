@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppNavigation } from '../../../app/navigation';
-import { useHardwareBack } from '../../../components/use_hardware_back';
+import { useHardwareBack } from '../../../components/focus';
 
 /** Gives the one way this screen may leave: a replace with the named screen. */
 export function useLeaveByReplace(): (name: string) => void {
