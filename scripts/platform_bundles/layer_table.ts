@@ -35,7 +35,7 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     phone: 'yield_to_browser.ts',
     web: 'yield_to_browser.web.ts',
   },
-  { layer: 'src/screens/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
+  { layer: 'src/screens/splash/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
   { layer: 'src/components/text/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
   {
     layer: 'src/components/text/roboto_fonts',

@@ -1,9 +1,9 @@
 /** The route generator: a route name gives its screen's page, any other name nothing. */
-import { AttendanceDetailScreen } from '../screens/attendance_details/attendance_detail_screen';
-import { AttendanceActivityScreen } from '../screens/attendance_list/attendance_activity_screen';
-import { ChangePasswordScreen } from '../screens/change_password/change_password_screen';
-import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
-import { ForgotPasswordScreen } from '../screens/forgot_password/forgot_password_screen';
+import { AttendanceDetailScreen } from '../screens/attendance_details';
+import { AttendanceActivityScreen } from '../screens/attendance_list';
+import { ChangePasswordScreen } from '../screens/change_password';
+import { DashboardScreen } from '../screens/dashboard';
+import { ForgotPasswordScreen } from '../screens/forgot_password';
 import { LoginScreen, LoginStep2Screen } from '../screens/login';
 import { MainScreen } from '../screens/main_screen';
 import { SplashScreen } from '../screens/splash_screen';

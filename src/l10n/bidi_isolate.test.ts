@@ -1,4 +1,4 @@
-import { parentName, studentName } from '../screens/attendance_display';
+import { parentName, studentName } from '../screens/shared/attendance_display';
 import { isolated, withoutDirectionalFormatting } from './bidi_isolate';
 
 const RIGHT_TO_LEFT_OVERRIDE = '\u202e';

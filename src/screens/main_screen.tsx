@@ -9,10 +9,9 @@ import { useAppNavigation } from '../app/navigation';
 import { pageRoute } from '../app/screen_route';
 import { icons } from '../components/icons';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
-import { AttendanceActivityScreen } from './attendance_list/attendance_activity_screen';
-import { DashboardScreen } from './dashboard/dashboard_screen';
-import { BottomTabBar } from './main/bottom_tab_bar';
-import { useBackToDashboard } from './main/use_back_to_dashboard';
+import { AttendanceActivityScreen } from './attendance_list';
+import { DashboardScreen } from './dashboard';
+import { BottomTabBar, useBackToDashboard } from './main';
 
 const DASHBOARD_TAB = 0;
 const ATTENDANCE_TAB = 1;

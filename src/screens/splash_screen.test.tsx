@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { useWhenShown } from '../app/use_when_shown';
 import { globals } from '../globals';
-import { markSplashShown } from './splash_clock';
+import { markSplashShown } from './splash/splash_clock';
 import { SplashScreen } from './splash_screen';
 
 const Stack = createNativeStackNavigator();

@@ -12,8 +12,7 @@ import { pageRoute } from '../app/screen_route';
 import { usePageTitle } from '../components/layout';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { appLogo } from './shared/app_logo';
-import { takeSplashStart } from './splash_clock';
-import { SplashView } from './splash_view';
+import { SplashView, takeSplashStart } from './splash';
 
 export const SPLASH_DURATION_MS = 5000;
 

@@ -16,8 +16,8 @@ import {
   useSystemColorScheme,
 } from '../components/scheme/color_scheme';
 import { logoFor } from '../components/icons/logos';
-import { markSplashShown } from '../screens/splash_clock';
-import { SplashView } from '../screens/splash_view';
+import { markSplashShown } from '../screens/splash/splash_clock';
+import { SplashView } from '../screens/splash/splash_view';
 import { useLaunch } from './launch_handover';
 
 /** The app's name in each language, as the catalogs give it (the first file has neither). */

@@ -1,6 +1,11 @@
 /** Display values of one attendance activity. Its one field is class-level; it never notifies. */
 import type { WallClock } from '../../class/date_time';
-import { authTypeNumber, schoolDateTime, studentName, takesFaceImage } from '../attendance_display';
+import {
+  authTypeNumber,
+  schoolDateTime,
+  studentName,
+  takesFaceImage,
+} from '../shared/attendance_display';
 import { Viewmodel } from '../view_model';
 
 export type AuthKind = 'FaceRecognition' | 'Manual' | 'QRCode' | 'Others';

@@ -3,7 +3,7 @@ import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isolated } from '../../l10n/bidi_isolate';
-import { shownTime } from '../attendance_display';
+import { shownTime } from '../shared/attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,

@@ -8,7 +8,7 @@ import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { UnusableAnswerError } from '../../services/answer_kinds';
 import { AttendanceService, PAGE_LIMIT } from '../../services/attendance_service';
-import { schoolDateTime, studentName } from '../attendance_display';
+import { schoolDateTime, studentName } from '../shared/attendance_display';
 import { Viewmodel } from '../view_model';
 
 export class AttendanceListViewmodel extends Viewmodel {

@@ -2,7 +2,7 @@
 import type { Attendance } from '../../class/attendance';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { shownTime, studentName } from '../attendance_display';
+import { shownTime, studentName } from '../shared/attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,

@@ -8,7 +8,12 @@ import type { Day } from '../../class/day';
 import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { DashboardService } from '../../services/dashboard_service';
-import { parentName, schoolDateTime, studentName, takesFaceImage } from '../attendance_display';
+import {
+  parentName,
+  schoolDateTime,
+  studentName,
+  takesFaceImage,
+} from '../shared/attendance_display';
 import { loadRecord, type LoadOutcome } from '../shared/load_state';
 import { Viewmodel } from '../view_model';
 

@@ -9,7 +9,7 @@ import { themedStyles, useColors } from '../../components/scheme';
 import { hasPictureAddress } from '../../components/pictures';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
-import { studentName } from '../attendance_display';
+import { studentName } from '../shared/attendance_display';
 import { FacePicture } from '../shared/face_picture';
 import { DashboardCard } from './dashboard_card';
 

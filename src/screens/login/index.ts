@@ -4,7 +4,8 @@
  * Facebook and Apple buttons and their flow; `components/` the pieces both screens draw.
  * The routes take the screens from here. The view model is imported from its own file: the
  * registry, the root holders and the services reach it before any screen is drawn, and this
- * index would pull the screens in with it.
+ * index would pull the screens in with it. That file keeps its fixed name, `login_view_model.ts`,
+ * where the other areas write `_viewmodel`.
  */
 export { LoginScreen } from './login_screen';
 export { LoginStep2Screen } from './step2/login_step2_screen';

@@ -6,7 +6,7 @@
 import type { DateFormats } from '../../class/date_formats';
 import type { WallClock } from '../../class/date_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { authTypeNumber, type ShownTime } from '../attendance_display';
+import { authTypeNumber, type ShownTime } from './attendance_display';
 
 /** One "label : value" line of an activity. */
 export interface LabelledRow {

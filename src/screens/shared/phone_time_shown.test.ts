@@ -10,7 +10,7 @@ const ROOT = path.resolve(__dirname, '../../..');
 
 const SCRIPT = `
 globalThis.__DEV__ = false;
-const { shownTime } = require('./src/screens/attendance_display.ts');
+const { shownTime } = require('./src/screens/shared/attendance_display.ts');
 const { timeWithZone, dateWithWeekday } = require('./src/screens/shared/activity_texts.ts');
 const { createDateFormats } = require('./src/class/date_formats.ts');
 const { AppLocalizationsEn: en, AppLocalizationsAr: ar } = require('./src/l10n/app_localizations.ts');

@@ -2,10 +2,10 @@
  * Display values of records, for the view models and the cards alike: names, wall-clock
  * times, auth kinds.
  */
-import { DateTimeConverter, type WallClock } from '../class/date_time';
-import { phoneTimeOf } from '../class/phone_time';
-import { isolated } from '../l10n/bidi_isolate';
-import { debugLog } from '../log';
+import { DateTimeConverter, type WallClock } from '../../class/date_time';
+import { phoneTimeOf } from '../../class/phone_time';
+import { isolated } from '../../l10n/bidi_isolate';
+import { debugLog } from '../../log';
 
 /**
  * The names that exist, joined by one blank (a missing name leaves no stray blank), as one

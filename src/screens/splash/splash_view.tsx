@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { AssetSource } from '../components/icons';
+import type { AssetSource } from '../../components/icons';
 import { useSplashStyles } from './splash_styles';
 
 export interface SplashViewProps {
