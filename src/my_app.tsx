@@ -17,7 +17,7 @@ import { LocalizationsProvider } from './l10n/use_app_localizations';
 import { loadSavedLanguage } from './language';
 import { debugLog } from './log';
 import { configOneSignal } from './push_registration';
-import { AppLocaleContext } from './screens/shared/use_app_locale';
+import { AppLocaleContext } from './screens/shared';
 
 /** Rebuilds the caller whenever the locale notifies. */
 function useRebuildOn(appLocale: AppLocale): void {

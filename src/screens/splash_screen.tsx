@@ -11,7 +11,7 @@ import { startTransition, useEffect } from 'react';
 import { pageRoute } from '../app/screen_route';
 import { usePageTitle } from '../components/layout';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
-import { appLogo } from './shared/app_logo';
+import { appLogo } from './shared';
 import { SplashView, takeSplashStart } from './splash';
 
 export const SPLASH_DURATION_MS = 5000;

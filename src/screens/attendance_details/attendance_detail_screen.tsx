@@ -14,10 +14,12 @@ import { themedStyles } from '../../components/scheme';
 import { backAction, TitleBar } from '../../components/layout';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { FetchingData } from '../shared/fetching_data';
-import { failedOffline } from '../shared/load_state';
-import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
-import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
+import {
+  failedOffline,
+  FetchingData,
+  useReloadOnReconnect,
+  useSessionErrorDialog,
+} from '../shared';
 import { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 import { AttendanceRecordView } from './attendance_record_view';
 import { useAttendanceDetailsFetch } from './use_attendance_details_fetch';

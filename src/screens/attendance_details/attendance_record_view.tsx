@@ -16,9 +16,7 @@ import { ActivityMap, parsePosition } from '../../platform/maps';
 import { readableColumn, spacing } from '../../theme';
 
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
-import { orPlaceholder } from '../shared/activity_texts';
-import { FaceImageSection } from '../shared/face_image_section';
-import { OpenInMapsButton } from '../shared/open_in_maps_button';
+import { FaceImageSection, OpenInMapsButton, orPlaceholder } from '../shared';
 import { detailRows } from './detail_rows';
 
 export interface AttendanceRecordViewProps {

@@ -3,14 +3,14 @@ import type { AttendanceDetails } from '../../class/attendance_details';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isolated } from '../../l10n/bidi_isolate';
-import { shownTime } from '../shared/attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
-  orPlaceholder,
-  timeWithZone,
   type LabelledRow,
-} from '../shared/activity_texts';
+  orPlaceholder,
+  shownTime,
+  timeWithZone,
+} from '../shared';
 import type { AttendanceDetailsViewmodel } from './attendance_details_viewmodel';
 
 export function detailRows(

@@ -14,11 +14,14 @@ import { themedStyles } from '../../components/scheme';
 import { LoadingView, TitleBar } from '../../components/layout';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { LoadFailed } from '../shared/load_failed';
-import { failedOffline } from '../shared/load_state';
-import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
-import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
-import { meansSessionEnded, userText } from '../shared/user_texts';
+import {
+  failedOffline,
+  LoadFailed,
+  meansSessionEnded,
+  useReloadOnReconnect,
+  userText,
+  useSessionErrorDialog,
+} from '../shared';
 import { AttendanceHistoryList } from './attendance_history_list';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
 import { useAttendanceListLoad } from './use_attendance_list_load';

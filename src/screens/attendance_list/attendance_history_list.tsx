@@ -22,7 +22,7 @@ import { AppText, useTextScale } from '../../components/text';
 import { EVEN_SCROLLBAR_GUTTER, usePullToRefresh } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { readableColumn, readableWidth, spacing, typography } from '../../theme';
-import { studentName } from '../shared/attendance_display';
+import { studentName } from '../shared';
 import { AttendanceRow, attendanceRowHeight, rowLineWidth } from './attendance_row';
 import { attendanceRowTexts } from './attendance_row_texts';
 import { LoadingBand } from './loading_band';

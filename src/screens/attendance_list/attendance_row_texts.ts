@@ -5,8 +5,7 @@
 import type { AttendanceList } from '../../class/attendance_list';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { shownTime, studentName } from '../shared/attendance_display';
-import { activityTypeText, orPlaceholder, timeWithZone } from '../shared/activity_texts';
+import { activityTypeText, orPlaceholder, shownTime, studentName, timeWithZone } from '../shared';
 
 export interface AttendanceRowTexts {
   /** The activity type in capitals. */

@@ -13,8 +13,7 @@ import { MessageDialog } from '../../components/sheets';
 import { backAction, TitleBar } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { debugLog } from '../../log';
-import { useSafeState } from '../shared/use_safe_state';
-import { thrownErrorText, userText } from '../shared/user_texts';
+import { thrownErrorText, userText, useSafeState } from '../shared';
 import { ChangePasswordForm } from './change_password_form';
 import { ChangePasswordViewmodel } from './change_password_viewmodel';
 

@@ -2,14 +2,15 @@
 import type { Attendance } from '../../class/attendance';
 import type { DateFormats } from '../../class/date_formats';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { shownTime, studentName } from '../shared/attendance_display';
 import {
   activityTypeText,
   dateWithWeekday,
-  orPlaceholder,
-  timeWithZone,
   type LabelledRow,
-} from '../shared/activity_texts';
+  orPlaceholder,
+  shownTime,
+  studentName,
+  timeWithZone,
+} from '../shared';
 
 export interface ActivityRow extends LabelledRow {
   readonly bold: boolean;

@@ -10,8 +10,7 @@ import { NetworkImage } from '../../components/pictures';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../theme';
-import { parentName } from '../shared/attendance_display';
-import { LanguageFlag } from '../shared/language_flag';
+import { LanguageFlag, parentName } from '../shared';
 import { useRipple } from '../../components/buttons';
 
 const PICTURE_SIZE = 88;

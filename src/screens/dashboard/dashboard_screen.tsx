@@ -15,16 +15,18 @@ import { TitleBar } from '../../components/layout';
 import { globals } from '../../globals';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { wideLayoutWidth } from '../../theme';
-import { FetchingData } from '../shared/fetching_data';
-import { failedOffline } from '../shared/load_state';
-import { LanguageSheet } from '../shared/language_sheet';
-import { useAppLocale } from '../shared/use_app_locale';
-import { useReloadOnReconnect } from '../shared/use_reload_on_reconnect';
-import { useSessionErrorDialog } from '../shared/use_session_error_dialog';
+import {
+  failedOffline,
+  FetchingData,
+  LanguageSheet,
+  useAppLocale,
+  useLanguagePicker,
+  useReloadOnReconnect,
+  useSessionErrorDialog,
+} from '../shared';
 import { DashboardContent } from './dashboard_content';
 import { DashboardDrawer } from './dashboard_drawer';
 import { useDashboardLoad } from './use_dashboard_load';
-import { useLanguagePicker } from '../shared/use_language_picker';
 import { useSignOut } from './use_sign_out';
 
 /** `initializeLocaleDateTime`: the three formats in the current language. */

@@ -11,9 +11,7 @@ import { useAfterFirstFrame } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { ActivityMap, DEFAULT_MAP_HEIGHT, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';
-import { studentName, takesFaceImage } from '../shared/attendance_display';
-import { FaceImageSection } from '../shared/face_image_section';
-import { OpenInMapsButton } from '../shared/open_in_maps_button';
+import { FaceImageSection, OpenInMapsButton, studentName, takesFaceImage } from '../shared';
 import { activityRows } from './activity_rows';
 import { DashboardCard } from './dashboard_card';
 

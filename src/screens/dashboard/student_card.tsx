@@ -9,8 +9,7 @@ import { themedStyles, useColors } from '../../components/scheme';
 import { hasPictureAddress } from '../../components/pictures';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { spacing } from '../../theme';
-import { studentName } from '../shared/attendance_display';
-import { FacePicture } from '../shared/face_picture';
+import { FacePicture, studentName } from '../shared';
 import { DashboardCard } from './dashboard_card';
 
 const FACE_SIZE = 48;

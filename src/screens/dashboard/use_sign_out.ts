@@ -8,7 +8,7 @@ import { useRef } from 'react';
 import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import { useSession } from '../../app/session';
 import { debugLog } from '../../log';
-import { useSafeState } from '../shared/use_safe_state';
+import { useSafeState } from '../shared';
 import { DashboardViewmodel } from './dashboard_viewmodel';
 
 export interface SignOut {

@@ -5,7 +5,7 @@
 import { FormCard, type TypedFieldsState } from '../../components/forms';
 import { icons } from '../../components/icons';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { companyNameField, userNameField } from '../shared/school_fields';
+import { companyNameField, userNameField } from '../shared';
 import type { ForgotPasswordFields } from './forgot_password_validation';
 
 export interface ForgotPasswordFormProps {

@@ -12,8 +12,7 @@ import { MessageDialog } from '../../components/sheets';
 import { backAction, TitleBar } from '../../components/layout';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useIsMounted, useSafeState } from '../shared/use_safe_state';
-import { thrownErrorText, unquotedAnswer, userText } from '../shared/user_texts';
+import { thrownErrorText, unquotedAnswer, useIsMounted, userText, useSafeState } from '../shared';
 import { ForgotPasswordForm } from './forgot_password_form';
 import {
   type ForgotPasswordErrors,

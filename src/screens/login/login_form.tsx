@@ -3,7 +3,7 @@ import { Card } from '../../components/layout';
 import { icons } from '../../components/icons';
 import { type TypedField, TypedFields } from '../../components/forms';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { companyNameField, userNameField } from '../shared/school_fields';
+import { companyNameField, userNameField } from '../shared';
 import type { LoginFieldErrors, LoginFields } from './login_validation';
 
 export interface LoginFormProps {

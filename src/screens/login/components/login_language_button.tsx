@@ -9,10 +9,7 @@ import { useIsRtl } from '../../../components/text';
 import { globals } from '../../../globals';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { minTouchSize, spacing } from '../../../theme';
-import { LanguageFlag } from '../../shared/language_flag';
-import { LanguageSheet } from '../../shared/language_sheet';
-import { useAppLocale } from '../../shared/use_app_locale';
-import { useLanguagePicker } from '../../shared/use_language_picker';
+import { LanguageFlag, LanguageSheet, useAppLocale, useLanguagePicker } from '../../shared';
 import { useRipple } from '../../../components/buttons';
 
 /**

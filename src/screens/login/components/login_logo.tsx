@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageTitle } from '../../../components/layout';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { appLogo } from '../../shared/app_logo';
+import { appLogo } from '../../shared';
 
 export function LoginLogo() {
   const texts = useAppLocalizations();
