@@ -36,8 +36,8 @@ export function MainScreen() {
       </View>
       <BottomTabBar
         items={[
-          { icon: icons.ai05, label: texts.home },
-          { icon: icons.ai10, label: texts.attendanceTab },
+          { icon: icons.school, label: texts.home },
+          { icon: icons.calendarCheck, label: texts.attendanceTab },
         ]}
         selectedIndex={selection.index}
         onSelect={select}

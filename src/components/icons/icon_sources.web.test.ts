@@ -18,8 +18,8 @@ describe('the icons the web build carries inside its code', () => {
   );
 
   it('need no request: each is a data address of its own picture', () => {
-    const source = webSources.ai16 as { uri: string };
+    const source = webSources.arrowBack as { uri: string };
     expect(source.uri.startsWith('data:image/svg+xml')).toBe(true);
-    expect(decodeURIComponent(source.uri.split(',')[1])).toBe(ICON_SVGS.ai16);
+    expect(decodeURIComponent(source.uri.split(',')[1])).toBe(ICON_SVGS.arrowBack);
   });
 });

@@ -8,7 +8,7 @@ export const icons = iconSources;
 
 /** Icons that point along the reading direction and so turn round in RTL. */
 export const directionalIcons: ReadonlySet<AssetSource> = new Set([
-  icons.ai16,
-  icons.ai44,
-  icons.ai46,
+  icons.arrowBack,
+  icons.chevronForward,
+  icons.signIn,
 ]);

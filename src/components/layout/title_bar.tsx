@@ -30,7 +30,7 @@ export interface TitleBarAction {
 
 /** The back arrow of a pushed screen, which Escape presses too. */
 export function backAction(label: string, onPress: () => void): TitleBarAction {
-  return { icon: icons.ai16, label, onPress, isBack: true };
+  return { icon: icons.arrowBack, label, onPress, isBack: true };
 }
 
 export interface TitleBarProps {

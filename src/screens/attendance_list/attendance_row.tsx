@@ -80,7 +80,7 @@ export const AttendanceRow = memo(function AttendanceRow({
         </AppText>
       </View>
       {/* Drawn in its own grey: a tint would add a filter to every row. */}
-      <AssetIcon source={icons.ai44} size={ICON_SIZE} />
+      <AssetIcon source={icons.chevronForward} size={ICON_SIZE} />
     </Pressable>
   );
 });

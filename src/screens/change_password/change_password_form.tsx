@@ -54,4 +54,4 @@ export function ChangePasswordForm({ onChange, onCancel }: ChangePasswordFormPro
 }
 
 const NEW_PASSWORD = { secure: true, autoFill: 'newPassword' } as const;
-const CHANGE = { icon: icons.ai04, testID: 'change-password' } as const;
+const CHANGE = { icon: icons.padlock, testID: 'change-password' } as const;

@@ -53,7 +53,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
         )}
       </View>
       <DrawerEntry
-        leading={<AssetIcon source={icons.ai03} size={24} tint={colors.accent} />}
+        leading={<AssetIcon source={icons.key} size={24} tint={colors.accent} />}
         title={texts.changePwsd}
         onPress={props.onChangePassword}
         testID="drawer-change-password"
@@ -67,7 +67,7 @@ export function DashboardDrawer(props: DashboardDrawerProps) {
         />
       )}
       <DrawerEntry
-        leading={<AssetIcon source={icons.ai47} size={24} tint={colors.accent} />}
+        leading={<AssetIcon source={icons.signOut} size={24} tint={colors.accent} />}
         title={texts.logout}
         onPress={props.onLogout}
         testID="drawer-logout"

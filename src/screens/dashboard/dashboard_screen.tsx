@@ -57,7 +57,7 @@ export function DashboardScreen() {
       {/* The menu is there in every state: a parent whose load failed can still sign out. */}
       <TitleBar
         title={texts.dashboard}
-        leading={{ icon: icons.ai26, label: texts.menu, onPress: () => setDrawerOpen(true) }}
+        leading={{ icon: icons.menu, label: texts.menu, onPress: () => setDrawerOpen(true) }}
         onRefresh={reload}
         wide={wide}
       />

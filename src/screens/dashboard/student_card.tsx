@@ -61,7 +61,7 @@ function NoPicture() {
   const colors = useColors();
   return (
     <View style={styles.noPicture} testID="student-no-picture">
-      <AssetIcon source={icons.ai02} size={FACE_SIZE / 2} tint={colors.textMuted} />
+      <AssetIcon source={icons.person} size={FACE_SIZE / 2} tint={colors.textMuted} />
     </View>
   );
 }

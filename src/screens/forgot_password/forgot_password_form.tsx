@@ -15,7 +15,7 @@ export interface ForgotPasswordFormProps {
   onCancel(): void;
 }
 
-const SEND = { icon: icons.ai03, testID: 'forgot-send' } as const;
+const SEND = { icon: icons.key, testID: 'forgot-send' } as const;
 
 export function ForgotPasswordForm({ form, onSend, onCancel }: ForgotPasswordFormProps) {
   const texts = useAppLocalizations();

@@ -23,7 +23,7 @@ export function LoginForm({ children, ...form }: LoginFormProps) {
     {
       name: 'password',
       label: texts.password,
-      icon: icons.ai04,
+      icon: icons.padlock,
       secure: true,
       autoFill: 'password',
       testID: 'login-password',

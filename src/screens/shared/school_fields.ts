@@ -9,7 +9,7 @@ export function companyNameField(texts: Texts, testID: string): TypedField<'comp
   return {
     name: 'companyName',
     label: texts.companyName,
-    icon: icons.ai05,
+    icon: icons.school,
     autoFill: 'organization',
     testID,
   };
@@ -19,7 +19,7 @@ export function userNameField(texts: Texts, testID: string): TypedField<'userNam
   return {
     name: 'userName',
     label: texts.username,
-    icon: icons.ai02,
+    icon: icons.person,
     autoFill: 'username',
     testID,
   };

@@ -13,7 +13,7 @@ export function SignInButton(props: {
   const texts = useAppLocalizations();
   return (
     <FormAction>
-      <PrimaryButton label={texts.signIn} icon={icons.ai46} {...props} />
+      <PrimaryButton label={texts.signIn} icon={icons.signIn} {...props} />
     </FormAction>
   );
 }

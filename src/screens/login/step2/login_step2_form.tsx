@@ -31,7 +31,7 @@ export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2Fo
         value={picks.company}
         onPress={fields.tapCompany}
         error={errors?.company}
-        icon={icons.ai05}
+        icon={icons.school}
         testID="step2-company"
       />
       <TextField
@@ -40,7 +40,7 @@ export function LoginStep2Form({ offer, fields, errors, children }: LoginStep2Fo
         onPress={fields.tapUserName}
         editable={picks.userNameEnabled}
         error={errors?.userName}
-        icon={icons.ai02}
+        icon={icons.person}
         testID="step2-username"
       />
       {children}
