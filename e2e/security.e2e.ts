@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
-import { allowingPicturesFrom, POLICY_FILE } from '../server/content_policy';
+import { allowingPicturesFrom, POLICY_FILE } from '../scripts/web_build/page_policy';
 import { TOO_MANY_ATTEMPTS } from '../server/routes/session_routes';
 import { isolated } from '../src/l10n/bidi_isolate';
 import { ENDPOINTS } from '../src/services/endpoints';

@@ -13,7 +13,7 @@ import {
   inlineScriptHashes,
   outsideSources,
   POLICY_FILE,
-} from '../server/content_policy';
+} from './web_build/page_policy';
 
 function main(exportDir: string): void {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { brotliBest, isCompressible, PRECOMPRESSED_SUFFIX } from '../server/compression';
+import { brotliBest, isCompressible, PRECOMPRESSED_SUFFIX } from './web_build/precompressed_copies';
 
 async function main(exportDir: string): Promise<void> {
   const files = readdirSync(exportDir, { recursive: true, encoding: 'utf8' })

@@ -4,9 +4,10 @@
  * while the server runs, and a phone on a slow line gains seconds from it.
  */
 import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { gzip } from 'node:zlib';
+
+import { brotliBest, PRECOMPRESSED_SUFFIX } from '../scripts/web_build/precompressed_copies';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -17,36 +18,7 @@ export interface EncodedFile {
   readonly gzip: Buffer | null;
 }
 
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.txt',
-  '.webmanifest',
-  '.svg',
-  '.ttf',
-  '.otf',
-]);
-
-const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
-
-export function isCompressible(file: string): boolean {
-  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
-}
-
-/** Brotli at its best quality: slow (about a second per large script), paid once per file. */
-export function brotliBest(identity: Buffer): Promise<Buffer> {
-  return brotli(identity, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-  });
-}
-
-/** The suffix of the copies the build compresses ahead (scripts/precompress.ts). */
-export const PRECOMPRESSED_SUFFIX = '.br';
 
 /** The build's copy when it is there and no older than the file; otherwise made here. */
 async function brotliOf(file: string, identity: Buffer, mtimeMs: number): Promise<Buffer> {

@@ -5,7 +5,12 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { allowingPicturesFrom, appPolicy, NO_OUTSIDE_SOURCES, POLICY_FILE } from './content_policy';
+import {
+  allowingPicturesFrom,
+  appPolicy,
+  NO_OUTSIDE_SOURCES,
+  POLICY_FILE,
+} from '../scripts/web_build/page_policy';
 
 export const NOTHING_POLICY =
   "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";

@@ -7,7 +7,9 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
-import { chooseEncoding, encodedFile, isCompressible } from './compression';
+
+import { isCompressible } from '../scripts/web_build/precompressed_copies';
+import { chooseEncoding, encodedFile } from './compression';
 import { sendText } from './http_io';
 import { pagePolicy, securityHeaders } from './security_headers';
 

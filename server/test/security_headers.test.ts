@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ENDPOINTS } from '../../src/services/endpoints';
-import { appPolicy, inlineScriptHashes, outsideSources, POLICY_FILE } from '../content_policy';
+import {
+  appPolicy,
+  inlineScriptHashes,
+  outsideSources,
+  POLICY_FILE,
+} from '../../scripts/web_build/page_policy';
 import { DemoClient } from './demo_client';
 
 const START_SCRIPT = "(function () { document.title = 'x'; })();";
