@@ -1,6 +1,7 @@
 /**
  * Unit tests: the app under the Android and the iOS presets (so each phone's platform files
- * and Platform.OS are exercised); the demo backend and the build scripts under plain Node.
+ * and Platform.OS are exercised); the demo backend, the build scripts, the bench and the tools
+ * under plain Node.
  */
 const APP_PROJECT = {
   roots: ['<rootDir>/src'],
@@ -20,7 +21,13 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/build_config', '<rootDir>/bench'],
+      roots: [
+        '<rootDir>/server',
+        '<rootDir>/scripts',
+        '<rootDir>/build_config',
+        '<rootDir>/bench',
+        '<rootDir>/tools',
+      ],
       modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
       setupFilesAfterEnv: ['<rootDir>/jest.node_setup.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

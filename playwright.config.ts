@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './tools/chromium';
 
 /**
  * Browser flows against the web build (dist/) and the demo backend, in Debian's Chromium.

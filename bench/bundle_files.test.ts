@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { piecesOf, weighSources } from './bundle_modules';
-import { shapeMisses } from './bundle_shape';
-import { measureBundle, webJsDir, type BundleSize, type FileRole } from './bundle_size';
+import { webJsDir } from '../tools/web_export_files';
+import { measureBundle } from './bundle_size';
 
 describe('the pieces of a bundle by source', () => {
   // Line 0: a.js from column 0, b.js from column 10; line 1: a.js; line 2 is unmapped.
@@ -61,23 +61,5 @@ describe('the files a web export loads first', () => {
       firstLoad.reduce((total, file) => total + file.gzipBytes, 0),
     );
     expect(bundle.lazy.bytes).toBe(bundle.files.find((file) => file.role === 'lazy')?.bytes);
-  });
-});
-
-describe('the file shape', () => {
-  const bundleOf = (roles: FileRole[]): BundleSize => ({
-    files: roles.map((role, index) => ({ name: `${index}.js`, role, bytes: 1, gzipBytes: 1 })),
-    firstLoad: { bytes: 0, gzipBytes: 0 },
-    lazy: { bytes: 0, gzipBytes: 0 },
-  });
-
-  it.each<[FileRole[], string[]]>([
-    [['first'], []],
-    [['first', 'lazy'], []],
-    [['first', 'lazy', 'lazy'], ['2 lazy chunks, not at most 1']],
-    [['first', 'first', 'lazy'], ['2 first files, not 1']],
-    [['first', 'common', 'lazy'], ['a common file (1), not none']],
-  ])('of %j misses %j', (roles, misses) => {
-    expect(shapeMisses(bundleOf(roles))).toEqual(misses);
   });
 });

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+import { packageOfSource } from '../tools/source_package';
+
 export interface Weight {
   name: string;
   bytes: number;
@@ -77,11 +79,7 @@ export function weighSources(pieces: readonly Piece[]): Map<string, number> {
 
 /** "react-native-web", "@react-navigation/native", or "app" for our own code. */
 export function packageOf(source: string): string {
-  const parts = source.split('/');
-  const last = parts.lastIndexOf('node_modules');
-  if (last < 0) return source === UNMAPPED ? source : 'app (our code)';
-  const name = parts[last + 1] ?? '';
-  return name.startsWith('@') ? `${name}/${parts[last + 2] ?? ''}` : name;
+  return packageOfSource(source) ?? (source === UNMAPPED ? source : 'app (our code)');
 }
 
 export function heaviest(weights: Map<string, number>, count: number): Weight[] {

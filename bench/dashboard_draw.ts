@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/services/endpoints';
+import { demoSessionToken } from '../tools/demo_session';
 import type { DemoAccount } from './raw_requests';
 import { onPhonePage } from './support/phone_page';
 import { spreadOf, type Spread } from './support/stats';
@@ -30,21 +31,6 @@ const CONTENT = '[data-testid="dashboard"]';
 /** Long enough for the answer's pictures, the map and any frame after the first. */
 const QUIET_MS = 1500;
 const LIMIT_MS = 30_000;
-
-async function signedInToken(baseUrl: string, account: DemoAccount): Promise<string> {
-  const response = await fetch(new URL(ENDPOINTS.loginWithCompanyName, baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      companyname: account.company,
-      username: account.user,
-      password: account.password,
-      device_uuid: 'bench-device',
-    }).toString(),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return token;
-}
 
 const quiet = (page: Page) => page.waitForTimeout(QUIET_MS);
 
@@ -116,7 +102,11 @@ export async function measureDashboardDraw(
       rounds,
       {
         app: async () => {
-          const drawn = await timeApp(page, urls.app, await signedInToken(urls.app, account));
+          const drawn = await timeApp(
+            page,
+            urls.app,
+            await demoSessionToken(urls.app, account.user, account.password),
+          );
           ({ tree } = drawn);
           shape = { elements: drawn.elements, inlineStyled: drawn.inlineStyled };
           return drawn.ms;

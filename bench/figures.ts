@@ -1,7 +1,8 @@
 /** What one bench run measured, and the goals it is held to. */
+import type { FileRole } from '../tools/web_export_files';
 import type { HermesSizes } from './android_bundle';
 import type { Weight } from './bundle_modules';
-import type { BundleSize, FileRole } from './bundle_size';
+import type { BundleSize } from './bundle_size';
 import type { ColdSeries } from './cold_login';
 import type { DrawSeries } from './dashboard_draw';
 import type { HistoryReport } from './history/history_report';

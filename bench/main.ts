@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/app';
+import { configuredDemoPassword, DEMO_SCHOOL } from '../tools/demo_account';
 import { hermesBundleBytes } from './android_bundle';
 import { measureBundle } from './bundle_size';
 import { coldLoginInTurns } from './cold_login';
@@ -40,9 +41,9 @@ const SPLASH_ROUNDS = 4;
 const SIGN_IN_RUNS = 20;
 const DRAW_ROUNDS = 7;
 const ACCOUNT: DemoAccount = {
-  company: 'demo-school',
+  company: DEMO_SCHOOL,
   user: 'parent',
-  password: process.env.DEMO_PASSWORD || 'demo1234',
+  password: configuredDemoPassword(),
 };
 
 const APP_DIR = path.join(BENCH_OUT_DIR, 'web');

@@ -5,7 +5,6 @@
  */
 import {
   copyFileSync,
-  mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
@@ -15,39 +14,21 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { runCommand } from './support/command';
+import { runCommand } from '../tools/command';
+import { expoExport, offlineExportEnv } from '../tools/expo_export';
 
 export const PROJECT_DIR = path.resolve(__dirname, '..');
 export const BENCH_OUT_DIR = path.join(PROJECT_DIR, 'bench', 'out');
 
-/**
- * Metro's transform cache lives under the temporary folder. Exports elsewhere on this machine
- * with other settings have left app settings of theirs in the shared one, so ours is private.
- */
-const EXPORT_ENV = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  TMPDIR: path.join(BENCH_OUT_DIR, 'metro-tmp'),
-};
+/** The bench's own Metro cache, kept between runs. */
+const CACHE_DIR = path.join(BENCH_OUT_DIR, 'metro-tmp');
 
-async function expoExport(
+const exportFor = (
   projectDir: string,
   outputDir: string,
   platform: 'web' | 'android',
-  extra: string[] = [],
-) {
-  rmSync(outputDir, { recursive: true, force: true });
-  mkdirSync(EXPORT_ENV.TMPDIR, { recursive: true });
-  await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extra],
-    { cwd: projectDir, env: EXPORT_ENV },
-  );
-}
-
-const expoWebExport = (projectDir: string, outputDir: string, extra: string[] = []) =>
-  expoExport(projectDir, outputDir, 'web', extra);
+  sourceMaps = false,
+) => expoExport({ projectDir, platform, outputDir, cacheDir: CACHE_DIR, sourceMaps });
 
 /**
  * The steps `npm run build:web` runs after its export, read from package.json so that the
@@ -71,20 +52,20 @@ async function afterExport(outputDir: string): Promise<void> {
   for (const step of afterExportSteps()) {
     await runCommand('sh', ['-c', `${step} "$1"`, 'sh', outputDir], {
       cwd: PROJECT_DIR,
-      env: EXPORT_ENV,
+      env: offlineExportEnv(CACHE_DIR),
     });
   }
 }
 
 /** The same export as `npm run build:web`, into a folder of its own. */
 export async function exportApp(outputDir: string): Promise<void> {
-  await expoWebExport(PROJECT_DIR, outputDir);
+  await exportFor(PROJECT_DIR, outputDir, 'web');
   await afterExport(outputDir);
 }
 
 /** The same again with source maps, to see which modules the bytes come from. */
 export async function exportAppWithSourceMaps(outputDir: string): Promise<void> {
-  await expoWebExport(PROJECT_DIR, outputDir, ['--source-maps']);
+  await exportFor(PROJECT_DIR, outputDir, 'web', true);
   await afterExport(outputDir);
 }
 
@@ -187,15 +168,15 @@ export function exportLoginFloor(outputDir: string): Promise<void> {
       path.join(PROJECT_DIR, 'assets', 'logos', 'PNG', 'LOGO1-02.png'),
       path.join(dir, 'logo.png'),
     );
-    await expoWebExport(dir, outputDir);
+    await exportFor(dir, outputDir, 'web');
   });
 }
 
 /** The Android Hermes bytecode bundle of the app, and of the bare "Hello" app. */
 export async function exportAndroid(outputDir: string): Promise<void> {
-  await expoExport(PROJECT_DIR, outputDir, 'android');
+  await exportFor(PROJECT_DIR, outputDir, 'android');
 }
 
 export function exportAndroidFloor(outputDir: string): Promise<void> {
-  return inThrowawayProject(HELLO_FILES, (dir) => expoExport(dir, outputDir, 'android'));
+  return inThrowawayProject(HELLO_FILES, (dir) => exportFor(dir, outputDir, 'android'));
 }

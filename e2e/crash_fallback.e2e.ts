@@ -3,14 +3,14 @@
  * button that starts the app again, with the stored session and language kept.
  */
 import { AppLocalizationsAr as arabic } from '../src/l10n/app_localizations_ar';
-import { sessionToken } from './faults/fault_session';
+import { demoSessionToken } from '../tools/demo_session';
 import { axeCheck, expect, openApp, snap, test } from './support/fixtures';
 
 test('a screen that cannot be drawn gives an Arabic notice, and the button starts again', async ({
   page,
   demo,
 }) => {
-  const token = await sessionToken(page, demo);
+  const token = await demoSessionToken(demo.url);
   await page.addInitScript((token) => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');

@@ -4,21 +4,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { sessionToken } from './faults/fault_session';
+import { demoSessionToken, plantSession } from '../tools/demo_session';
 import { expect, openApp, snap, test, type DemoBackend } from './support/fixtures';
 
 /** Opens the dashboard of a session stored before the app starts, in the given language. */
 async function openDrawerSignedIn(page: Page, demo: DemoBackend, language: 'en' | 'ar') {
-  const token = await sessionToken(page, demo);
-  await page.addInitScript(
-    ({ token, language }) => {
-      // Frames of other documents (the blank page, a map) have no storage of the app's.
-      if (window.top !== window || !location.protocol.startsWith('http')) return;
-      localStorage.setItem('token', token);
-      localStorage.setItem('language_code', language);
-    },
-    { token, language },
-  );
+  await plantSession(page, { token: await demoSessionToken(demo.url), language });
   await openApp(page, '/login');
   const menu = language === 'ar' ? 'القائمة' : 'Menu';
   await page.getByRole('button', { name: menu }).click();

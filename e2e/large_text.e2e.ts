@@ -10,9 +10,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ENDPOINTS } from '../src/services/endpoints';
-import { findChromium } from './support/chromium';
+import { findChromium } from '../tools/chromium';
+import { demoSessionToken, plantSession } from '../tools/demo_session';
 import { expect, snap, test, type DemoBackend } from './support/fixtures';
-import { sessionToken } from './faults/fault_session';
 
 const LONG_LAST_NAME = 'Al-Mansouri-Abdulrahman';
 const SIBLINGS = ['Mohammed-Khalid', 'Mohammed-Kareem'];
@@ -57,13 +57,7 @@ async function longNames(page: Page): Promise<void> {
 }
 
 async function signedIn(page: Page, demo: DemoBackend): Promise<void> {
-  const token = await sessionToken(page, demo);
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('signed-in')) return;
-    sessionStorage.setItem('signed-in', '1');
-    localStorage.setItem('token', value);
-    localStorage.setItem('language_code', 'en');
-  }, token);
+  await plantSession(page, { token: await demoSessionToken(demo.url), language: 'en' });
   await page.goto(`${demo.url}login`);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }

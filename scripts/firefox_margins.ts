@@ -9,19 +9,10 @@ import path from 'node:path';
 import { launch } from 'puppeteer-core';
 
 import { startDemoServer } from '../server/app';
-import { ENDPOINTS } from '../src/services/endpoints';
+import { demoSessionToken } from '../tools/demo_session';
 
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
-
-async function sessionToken(url: string): Promise<string> {
-  const answer = await fetch(`${url}${ENDPOINTS.loginWithCompanyName}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'companyname=demo-school&username=parent&password=demo1234&device_uuid=',
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
 
 async function main(): Promise<void> {
   const server = await startDemoServer({ port: 0, distDir: DIST_DIR, controlApi: false });
@@ -33,7 +24,7 @@ async function main(): Promise<void> {
   });
   let uneven = 0;
   try {
-    const token = await sessionToken(server.url);
+    const token = await demoSessionToken(server.url);
     const page = await browser.newPage();
     for (const language of ['en', 'ar']) {
       await page.goto(`${server.url}login`);

@@ -11,6 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { INITIAL_ROUTE, ROUTE_NAMES } from '../src/app/route_names';
+import { scriptsNamedBy } from '../tools/web_export_files';
 
 const MARKER = '<!-- first-paint preloads -->';
 // As in src/components/icons/logos.ts: LOGO1-02 is the English logo, LOGO1-01 the Arabic one.
@@ -38,8 +39,9 @@ function find(urls: string[], pattern: RegExp): string | null {
 
 /** The scripts of the export that index.html does not name: the app's later file. */
 function laterScripts(urls: string[], html: string): string[] {
+  const named = scriptsNamedBy(html);
   return urls.filter(
-    (url) => url.startsWith(WEB_SCRIPTS) && url.endsWith('.js') && !html.includes(url),
+    (url) => url.startsWith(WEB_SCRIPTS) && url.endsWith('.js') && !named.has(path.basename(url)),
   );
 }
 

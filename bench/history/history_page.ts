@@ -1,8 +1,9 @@
 /** What the history benchmark does in the page: sign in, open the history, scroll, measure. */
 import type { Page } from '@playwright/test';
-import { ENDPOINTS } from '../../src/services/endpoints';
 
-const LOGIN_PATH = ENDPOINTS.loginWithCompanyName;
+import { ENDPOINTS } from '../../src/services/endpoints';
+import { demoSessionToken, plantSession } from '../../tools/demo_session';
+
 const LIST = '[data-testid="attendance-list"]';
 const BAND = '[data-testid="attendance-band"]';
 const PAGE_PATH = ENDPOINTS.attendanceListByPage;
@@ -56,16 +57,7 @@ const WATCH_SCRIPT = `
 `;
 
 export async function openBigHistory(page: Page, url: string): Promise<void> {
-  const answer = await page.request.post(`${url}${LOGIN_PATH}`, {
-    form: {
-      companyname: 'demo-school',
-      username: 'big',
-      password: 'demo1234',
-      device_uuid: 'bench',
-    },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await plantSession(page, { token: await demoSessionToken(url, 'big'), language: null });
   await page.goto(url);
   await page.getByRole('tab', { name: 'Attendance' }).click({ timeout: 30_000 });
   await page.locator(LIST).getByRole('button').nth(14).waitFor({ state: 'attached' });

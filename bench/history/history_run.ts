@@ -5,7 +5,7 @@
  */
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium } from '../../tools/chromium';
 import { startDemoServer } from '../../server/app';
 import { measurePage, openBigHistory, scrollToTheEnd, watchLongTasks } from './history_page';
 import type { HistoryReport } from './history_report';

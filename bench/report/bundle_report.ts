@@ -1,5 +1,5 @@
 /** The bundle sections of the bench output: its files, their shape, modules and packages. */
-import { shapeMisses } from '../bundle_shape';
+import { splitShapeFaults } from '../../tools/web_split';
 import type { BenchFigures, FilePackages } from '../figures';
 import { formatBytes } from '../support/stats';
 import { formatTable } from '../support/table';
@@ -24,7 +24,7 @@ export function bundleFilesSection(figures: BenchFigures): string[] {
       count(file.bytes),
       count(file.gzipBytes),
     ]);
-  const misses = shapeMisses(app);
+  const misses = splitShapeFaults(app.files);
   return [
     '== Web bundle files (JavaScript; gzip -9) ==',
     formatTable(
@@ -33,7 +33,7 @@ export function bundleFilesSection(figures: BenchFigures): string[] {
     ),
     `App first load: ${formatBytes(app.firstLoad.gzipBytes)} gzip; lazy: ${formatBytes(app.lazy.gzipBytes)} gzip.`,
     misses.length === 0
-      ? 'File shape: one first file, at most one lazy chunk, no common file: met.'
+      ? 'File shape: one first file, one lazy file, no common file: met.'
       : `File shape MISSED: ${misses.join('; ')}.`,
   ];
 }

@@ -5,8 +5,9 @@
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { signInForm } from '../../tools/demo_account';
 import { median } from '../support/stats';
-import { FormClient, LOGIN_PATH, PASSWORD, signInForm } from './form_client';
+import { FormClient, LOGIN_PATH, PASSWORD } from './form_client';
 
 export const GUESSER = '127.0.0.1';
 export const PARENT = '127.0.0.2';

@@ -5,8 +5,9 @@
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { signInForm } from '../../tools/demo_account';
 import { percentile } from '../support/stats';
-import { FormClient, LOGIN_PATH, PAGE_PATH, signInForm } from './form_client';
+import { FormClient, LOGIN_PATH, PAGE_PATH } from './form_client';
 
 export interface Latency {
   readonly requests: number;

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium } from '../../tools/chromium';
 import type { RestService } from '../../src/services/rest_service';
 
 /** What the bundle leaves on the page. */

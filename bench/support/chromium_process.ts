@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium } from '../../tools/chromium';
 
 export interface ChromiumProcess {
   port: number;

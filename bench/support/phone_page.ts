@@ -1,7 +1,7 @@
 /** The bench's Chromium, and a page in it as a phone (touch, no mouse) for one measurement. */
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium } from '../../tools/chromium';
 import { NAME_HELPER } from './name_helper';
 
 export const PHONE: BrowserContextOptions = {

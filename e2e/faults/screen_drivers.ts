@@ -7,8 +7,10 @@ import type { Locator, Page } from '@playwright/test';
 import { RESET_MAIL_SENT } from '../../server/routes/password_routes';
 import { AppLocalizationsEn as texts } from '../../src/l10n/app_localizations_en';
 import { ENDPOINTS } from '../../src/services/endpoints';
+import { DEMO_PASSWORD } from '../../tools/demo_account';
+import { demoSessionToken } from '../../tools/demo_session';
 import { expect, openApp, type DemoBackend } from '../support/fixtures';
-import { plantSettings, sessionToken, storedSession } from './fault_session';
+import { plantSettings, storedSession } from './fault_session';
 
 export interface ScreenDriver {
   /** The backend path the screen's request goes to. */
@@ -36,7 +38,7 @@ const step2Field = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label}(: .*)?$`) });
 
 async function signedInApp(page: Page, demo: DemoBackend): Promise<void> {
-  await plantSettings(page, await sessionToken(page, demo));
+  await plantSettings(page, await demoSessionToken(demo.url));
   await openApp(page, '/login');
 }
 
@@ -83,7 +85,7 @@ const drivers = {
       await onLogin(page);
       await page.getByTestId('login-company').fill('demo-school');
       await page.getByTestId('login-username').fill('parent');
-      await page.getByTestId('login-password').fill('demo1234');
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     },
     act: (page) => signInButton(page).click(),
     expectSuccess: expectSignedIn,
@@ -113,7 +115,7 @@ const drivers = {
     signedIn: true,
     retriesAfterError: true,
     endsSession: false,
-    prepare: async (page, demo) => plantSettings(page, await sessionToken(page, demo)),
+    prepare: async (page, demo) => plantSettings(page, await demoSessionToken(demo.url)),
     act: (page) => openApp(page, '/login'),
     expectSuccess: expectSignedIn,
     present: tabs,

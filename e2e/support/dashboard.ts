@@ -6,6 +6,7 @@ import { isolated } from '../../src/l10n/bidi_isolate';
 import type { Page } from '@playwright/test';
 
 import { buildDemoData } from '../../server/seed';
+import { DEMO_PASSWORD } from '../../tools/demo_account';
 import { historyOf, schoolTime } from './history';
 import { expect, openApp } from './fixtures';
 
@@ -32,7 +33,7 @@ export function lastActivityTexts(username: string, language: 'en' | 'ar') {
 }
 
 /** Signs in through the login form, as a parent does, and waits for the dashboard. */
-export async function signInWithForm(page: Page, username: string, password = 'demo1234') {
+export async function signInWithForm(page: Page, username: string, password = DEMO_PASSWORD) {
   await openApp(page, '/login');
   await page.getByLabel('Company name').fill('demo-school');
   await page.getByLabel('Username').fill(username);

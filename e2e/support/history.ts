@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { buildDemoData } from '../../server/seed';
 import { ENDPOINTS } from '../../src/services/endpoints';
+import { demoSessionToken, plantSession } from '../../tools/demo_session';
 import { expect, openApp, type DemoBackend } from './fixtures';
 
 export const SCHOOL_ZONE = 'Asia/Riyadh';
@@ -64,20 +65,8 @@ export async function signIn(
   username: string,
   languageCode = 'en',
 ): Promise<void> {
-  const answer = await page.request.post(`${demo.url}${ENDPOINTS.loginWithCompanyName}`, {
-    form: { companyname: 'demo-school', username, password: 'demo1234', device_uuid: 'e2e' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  // Only on the first load: a session reset must stay reset.
-  await page.addInitScript(
-    ([value, language]) => {
-      if (window.sessionStorage.getItem('e2e-signed-in')) return;
-      window.localStorage.setItem('token', value);
-      window.localStorage.setItem('language_code', language);
-      window.sessionStorage.setItem('e2e-signed-in', '1');
-    },
-    [token, languageCode],
-  );
+  const token = await demoSessionToken(demo.url, username);
+  await plantSession(page, { token, language: languageCode });
   // From the start, as a parent opens the app: the splash, then the login screen skips itself.
   await openApp(page, '/');
   await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 15_000 });

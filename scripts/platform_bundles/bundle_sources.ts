@@ -2,6 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { packageOfSource } from '../../tools/source_package';
+import { webFilesOf, webJsDir } from '../../tools/web_export_files';
+
 export interface BundleSources {
   /** Project files, relative to the project root ("src/platform/maps/index.native.tsx"). */
   files: Set<string>;
@@ -15,24 +18,29 @@ function mapFiles(dir: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-export function packageName(source: string): string | null {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
-  return match ? match[1] : null;
+function sourcesOf(mapFile: string): string[] {
+  return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+}
+
+function packagesOf(sources: readonly string[]): Set<string> {
+  return new Set(sources.map(packageOfSource).filter((name) => name !== null));
 }
 
 export function readBundleSources(exportDir: string, projectDir: string): BundleSources {
-  const files = new Set<string>();
-  const packages = new Set<string>();
   const maps = mapFiles(exportDir);
   if (maps.length === 0) throw new Error(`No source map under ${exportDir}`);
-  for (const map of maps) {
-    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-    for (const source of sources) {
-      const name = packageName(source);
-      if (name) packages.add(name);
-      else
-        files.add(path.relative(projectDir, path.resolve(projectDir, source.replace(/^\//, ''))));
-    }
-  }
-  return { files, packages };
+  const sources = maps.flatMap(sourcesOf);
+  const files = sources
+    .filter((source) => packageOfSource(source) === null)
+    .map((source) =>
+      path.relative(projectDir, path.resolve(projectDir, source.replace(/^\//, ''))),
+    );
+  return { files: new Set(files), packages: packagesOf(sources) };
+}
+
+/** The packages of what a web export's page loads up front. */
+export function firstLoadPackages(exportDir: string): Set<string> {
+  const dir = webJsDir(exportDir);
+  const upFront = webFilesOf(exportDir).filter((file) => file.role !== 'lazy');
+  return packagesOf(upFront.flatMap((file) => sourcesOf(path.join(dir, `${file.name}.map`))));
 }

@@ -2,15 +2,16 @@
  * Builds the Android, iOS and web bundles offline with source maps and checks that each
  * platform got its own file of every platform layer and none of another platform's pieces.
  */
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { runCommand } from '../../bench/support/command';
+import { expoExport } from '../../tools/expo_export';
+import { webFilesOf } from '../../tools/web_export_files';
+import { framePackageFaults, splitShapeFaults } from '../../tools/web_split';
 import { bundleFaults } from './bundle_rules';
-import { readBundleSources } from './bundle_sources';
+import { firstLoadPackages, readBundleSources } from './bundle_sources';
 import type { BundlePlatform } from './layer_table';
-import { readWebFiles, webSplitFaults } from './web_split';
 
 const PROJECT_DIR = path.resolve(__dirname, '../..');
 const PLATFORMS: readonly BundlePlatform[] = ['android', 'ios', 'web'];
@@ -30,25 +31,23 @@ function webKeyFaults(platform: BundlePlatform, exportDir: string): string[] {
   return holds ? ['the web maps key is built into a phone bundle'] : [];
 }
 
+function webSplitFaults(exportDir: string): string[] {
+  return [
+    ...splitShapeFaults(webFilesOf(exportDir)),
+    ...framePackageFaults(firstLoadPackages(exportDir)),
+  ];
+}
+
 async function exportPlatform(platform: BundlePlatform, workDir: string): Promise<string> {
   const outputDir = path.join(workDir, platform);
-  // Each export gets its own Metro cache, so runs side by side cannot mix settings.
-  const cacheDir = path.join(workDir, `${platform}-tmp`);
-  mkdirSync(cacheDir, { recursive: true });
-  await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir],
-    {
-      cwd: PROJECT_DIR,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        TMPDIR: cacheDir,
-        EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY: WEB_MAPS_KEY,
-      },
-    },
-  );
+  await expoExport({
+    projectDir: PROJECT_DIR,
+    platform,
+    outputDir,
+    cacheDir: path.join(workDir, `${platform}-tmp`),
+    sourceMaps: true,
+    env: { EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY: WEB_MAPS_KEY },
+  });
   return outputDir;
 }
 
@@ -58,7 +57,7 @@ async function checkPlatform(platform: BundlePlatform, workDir: string): Promise
   const faults = [
     ...bundleFaults(platform, readBundleSources(outputDir, PROJECT_DIR)),
     ...webKeyFaults(platform, outputDir),
-    ...(platform === 'web' ? webSplitFaults(readWebFiles(outputDir)) : []),
+    ...(platform === 'web' ? webSplitFaults(outputDir) : []),
   ];
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(

@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { IOS_DEPLOYMENT_TARGET } from '../../build_config/build_settings';
 import { MAPS_WARNING } from '../../build_config/native_linking';
-import { runCommand } from '../../bench/support/command';
+import { runCommand } from '../../tools/command';
 import { BUILD_CASES, REFUSALS, type BuildCase } from './build_table';
 import { type IosProject, readAndroidProject, readIosProject } from './native_projects';
 import { PLACEHOLDER_FILES } from './placeholder_files';

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { runCommand } from '../../bench/support/command';
+import { runCommand } from '../../tools/command';
 
 export type Phone = 'android' | 'ios';
 

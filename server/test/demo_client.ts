@@ -1,8 +1,9 @@
 /** A real client of a demo server started for one test file. */
-import http from 'node:http';
-
 import { ENDPOINTS } from '../../src/services/endpoints';
+import { signInForm, tokenOf } from '../../tools/demo_account';
+import { postForm } from '../../tools/form_post';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../app';
+import { DEFAULT_DEMO_PASSWORD } from '../demo_state';
 
 export interface Answer {
   status: number;
@@ -12,7 +13,7 @@ export interface Answer {
   json: unknown;
 }
 
-export const PASSWORD = 'demo1234';
+export const PASSWORD = DEFAULT_DEMO_PASSWORD;
 
 function parsed(text: string): unknown {
   try {
@@ -50,33 +51,13 @@ export class DemoClient {
   }
 
   /** A form post from another loopback address (Linux answers all of 127.0.0.0/8). */
-  postFrom(localAddress: string, path: string, form: Record<string, string>): Promise<Answer> {
-    const body = new URLSearchParams(form).toString();
-    return new Promise((resolve, reject) => {
-      const request = http.request(
-        `http://127.0.0.1:${this.server.port}/${path}`,
-        {
-          method: 'POST',
-          localAddress,
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        },
-        (response) => {
-          let text = '';
-          response.setEncoding('utf8');
-          response.on('data', (chunk: string) => (text += chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              contentType: response.headers['content-type'] ?? '',
-              text,
-              json: parsed(text),
-            }),
-          );
-        },
-      );
-      request.on('error', reject);
-      request.end(body);
-    });
+  async postFrom(
+    localAddress: string,
+    path: string,
+    form: Record<string, string>,
+  ): Promise<Answer> {
+    const answer = await postForm({ port: this.server.port, localAddress }, path, form);
+    return { ...answer, json: parsed(answer.text) };
   }
 
   /** The session token of a company sign-in that must succeed. */
@@ -85,17 +66,9 @@ export class DemoClient {
     companyname = 'demo-school',
     password = PASSWORD,
   ): Promise<string> {
-    const answer = await this.post(ENDPOINTS.loginWithCompanyName, {
-      companyname,
-      username,
-      password,
-      device_uuid: '',
-    });
-    const token = (answer.json as { token?: unknown } | undefined)?.token;
-    if (answer.status !== 200 || typeof token !== 'string') {
-      throw new Error(`sign-in of ${username} failed: ${answer.status} ${answer.text}`);
-    }
-    return token;
+    const form = { ...signInForm(username, password), companyname };
+    const answer = await this.post(ENDPOINTS.loginWithCompanyName, form);
+    return tokenOf(username, answer.status, answer.text);
   }
 
   async page(token: string, page: number, pageLimit = 15): Promise<Answer> {
