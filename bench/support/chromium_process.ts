@@ -1,11 +1,9 @@
 /**
  * A headless Chromium with a DevTools port, for tools that drive it over CDP themselves
- * (Lighthouse). It gets a throwaway profile and is killed with it.
+ * (Lighthouse), started by chrome-launcher, which Lighthouse itself uses. It gets a throwaway
+ * profile, removed when it is killed.
  */
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { once } from 'node:events';
 
 import { findChromium } from '../../tools/chromium';
 
@@ -14,6 +12,7 @@ export interface ChromiumProcess {
   close(): Promise<void>;
 }
 
+// Only these: chrome-launcher's own defaults would change what the bench has always measured.
 const QUIET_FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -27,54 +26,28 @@ const QUIET_FLAGS = [
   '--mute-audio',
 ];
 
-const STARTUP_LIMIT_MS = 20_000;
-const LISTENING = /DevTools listening on ws:\/\/[^:]+:(\d+)\//;
-
 /** Chromium refuses to start its sandbox as root. */
 function sandboxFlags(): string[] {
   return process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 }
 
-export function launchChromium(): Promise<ChromiumProcess> {
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
-  const args = [
-    ...QUIET_FLAGS,
-    ...sandboxFlags(),
-    '--remote-debugging-port=0',
-    `--user-data-dir=${profile}`,
-    'about:blank',
-  ];
-  // Its own process group, so its helper processes go with it.
-  const child = spawn(findChromium(), args, {
-    stdio: ['ignore', 'ignore', 'pipe'],
-    detached: true,
+export async function launchChromium(): Promise<ChromiumProcess> {
+  // An ES module: loaded when a browser is wanted, so the unit tests never need it.
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [...QUIET_FLAGS, ...sandboxFlags()],
+    ignoreDefaultFlags: true,
+    startingUrl: 'about:blank',
   });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const close = async (): Promise<void> => {
-    if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
-      process.kill(-child.pid, 'SIGKILL');
-    }
-    await exited;
-    // Helpers may still be writing to the profile for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  const exited = once(chrome.process, 'exit');
+  return {
+    port: chrome.port,
+    close: async () => {
+      const running = chrome.process.exitCode === null && chrome.process.signalCode === null;
+      // Its process group, and the profile with it.
+      chrome.kill();
+      if (running) await exited;
+    },
   };
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => {
-      void close().then(() => reject(new Error(`Chromium did not start:\n${seen}`)));
-    }, STARTUP_LIMIT_MS);
-    child.stderr.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = LISTENING.exec(seen);
-      if (!match) return;
-      clearTimeout(timer);
-      child.stderr.removeAllListeners('data');
-      child.stderr.resume();
-      resolve({ port: Number(match[1]), close });
-    });
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-  });
 }
