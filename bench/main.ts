@@ -12,7 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/app';
-import { configuredDemoPassword, DEMO_SCHOOL } from '../tools/demo_account';
+import { configuredDemoPassword, DEMO_COMPANY } from '../tools/demo_account';
 import { hermesBundleBytes } from './android_bundle';
 import { measureBundle } from './bundle_size';
 import { coldLoginInTurns } from './cold_login';
@@ -41,7 +41,7 @@ const SPLASH_ROUNDS = 4;
 const SIGN_IN_RUNS = 20;
 const DRAW_ROUNDS = 7;
 const ACCOUNT: DemoAccount = {
-  company: DEMO_SCHOOL,
+  company: DEMO_COMPANY,
   user: 'parent',
   password: configuredDemoPassword(),
 };

@@ -1,7 +1,9 @@
 /** The demo backend's school and password, as the tools sign in with them. */
 import { DEFAULT_DEMO_PASSWORD } from '../server/demo_state';
+import { DEMO_SCHOOL } from '../server/seed';
 
-export const DEMO_SCHOOL = 'demo-school';
+/** The company name of the school every demo account but "north" belongs to. */
+export const DEMO_COMPANY = DEMO_SCHOOL.companyname;
 
 /** The password every demo account starts with on a server started with its defaults. */
 export const DEMO_PASSWORD = DEFAULT_DEMO_PASSWORD;
@@ -13,7 +15,7 @@ export function configuredDemoPassword(env: NodeJS.ProcessEnv = process.env): st
 
 /** The company sign-in's form for a demo account. */
 export function signInForm(username: string, password = DEMO_PASSWORD): Record<string, string> {
-  return { companyname: DEMO_SCHOOL, username, password, device_uuid: '' };
+  return { companyname: DEMO_COMPANY, username, password, device_uuid: '' };
 }
 
 /** The token of a sign-in answer, or an error that says what came back instead. */

@@ -21,7 +21,7 @@ export async function demoSessionToken(
   return tokenOf(username, response.status, await response.text());
 }
 
-export interface PlantedSession {
+interface PlantedSession {
   /** The session token, or null to start signed out. */
   token: string | null;
   /** The saved language, or null to leave it unset. */

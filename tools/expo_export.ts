@@ -7,11 +7,9 @@ import { mkdirSync, rmSync } from 'node:fs';
 
 import { runCommand } from './command';
 
-export type ExportPlatform = 'android' | 'ios' | 'web';
-
-export interface ExpoExport {
+interface ExpoExport {
   projectDir: string;
-  platform: ExportPlatform;
+  platform: 'android' | 'ios' | 'web';
   outputDir: string;
   /** The export's own temporary folder, and with it its Metro cache. */
   cacheDir: string;

@@ -4,7 +4,7 @@
  */
 import http from 'node:http';
 
-export interface FormTarget {
+interface FormTarget {
   port: number;
   /** The loopback address to call from (Linux answers all of 127.0.0.0/8). */
   localAddress?: string;
@@ -12,7 +12,7 @@ export interface FormTarget {
   agent?: http.Agent;
 }
 
-export interface PostedForm {
+interface PostedForm {
   status: number;
   contentType: string;
   text: string;

@@ -30,16 +30,16 @@ export function scriptsNamedBy(html: string): Set<string> {
   return new Set([...scripts, ...preloads].map((match) => path.basename(match[1])));
 }
 
-export function namedByIndex(exportDir: string): Set<string> {
+function namedByIndex(exportDir: string): Set<string> {
   return scriptsNamedBy(readFileSync(path.join(exportDir, 'index.html'), 'utf8'));
 }
 
-export function roleOf(name: string, named: ReadonlySet<string>): FileRole {
+function roleOf(name: string, named: ReadonlySet<string>): FileRole {
   if (COMMON_FILE.test(name)) return 'common';
   return named.has(name) ? 'first' : 'lazy';
 }
 
-export function jsFilesOf(exportDir: string): string[] {
+function jsFilesOf(exportDir: string): string[] {
   const dir = webJsDir(exportDir);
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
