@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Flat config keeps only the last options given to a rule, so each file gets its one list of
+// no-restricted-syntax checks from exactly one of the blocks that use these.
+const PALETTE_COLOURS = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+  message: 'Take colours from the palette (useColors or themedStyles), not literals.',
+};
+
+// A view model's error text is read the moment the call that left it ends: the services
+// write it, and every other read goes through withErrorTextLeft.
+const ERROR_TEXT_READERS = ['src/services/**/*.ts', 'src/screens/shared/error_text_left.ts'];
+const ERROR_TEXT_MESSAGE =
+  "Read a view model's errMessage through withErrorTextLeft (src/screens/shared/error_text_left.ts).";
+const ERROR_TEXT_READS = [
+  {
+    selector:
+      "MemberExpression:matches([property.name='errMessage'], [property.value='errMessage']):not(AssignmentExpression[operator='='] > MemberExpression.left)",
+    message: ERROR_TEXT_MESSAGE,
+  },
+  { selector: "ObjectPattern > Property[key.name='errMessage']", message: ERROR_TEXT_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,16 +53,17 @@ module.exports = defineConfig([
   {
     // Colours come from the palettes in src/theme.ts, so that both schemes cover every one.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
-          message: 'Take colours from the palette (useColors or themedStyles), not literals.',
-        },
-      ],
-    },
+    ignores: ['src/theme.ts', ...ERROR_TEXT_READERS, ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', PALETTE_COLOURS, ...ERROR_TEXT_READS] },
+  },
+  {
+    files: ERROR_TEXT_READERS,
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', PALETTE_COLOURS] },
+  },
+  {
+    files: ['src/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...ERROR_TEXT_READS] },
   },
   {
     // Screens write text through AppText and TextField, so direction, alignment, fonts and

@@ -44,7 +44,7 @@ export function useAttendanceDetailsFetch(showError: (errorText: string) => void
     setFetch(LOADING);
     const outcome = await loadRecord(
       () => fetchSelected(tokenHolder.value?.token ?? ''),
-      () => AttendanceDetailsViewmodel.errMessage,
+      AttendanceDetailsViewmodel,
       'Attendance details',
     );
     setFetch(outcome);

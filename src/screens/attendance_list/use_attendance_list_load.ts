@@ -9,6 +9,7 @@ import { useTokenHolder, useViewmodel } from '../../app/root_holders';
 import type { AttendanceList } from '../../class/attendance_list';
 import { debugLog } from '../../log';
 import { preferences } from '../../platform/preferences';
+import { withErrorTextLeft } from '../shared/error_text_left';
 import { LOADING, loadRecord, type LoadState } from '../shared/load_state';
 import { useSafeState } from '../shared/use_safe_state';
 import { AttendanceListViewmodel } from './attendance_list_viewmodel';
@@ -65,13 +66,13 @@ export function useAttendanceListLoad(showError: (errorText: string) => void): A
     setShown(({ rows }) => ({ rows, page: LOADING }));
     const outcome = await loadRecord(
       async () => {
-        await viewmodel.getAttendanceList(tokenText);
+        const { errorText } = await withErrorTextLeft(AttendanceListViewmodel, () =>
+          viewmodel.getAttendanceList(tokenText),
+        );
         // The page's only sign of failure is the text it left.
-        return AttendanceListViewmodel.errMessage === null
-          ? AttendanceListViewmodel.list.slice()
-          : null;
+        return errorText === null ? AttendanceListViewmodel.list.slice() : null;
       },
-      () => AttendanceListViewmodel.errMessage,
+      AttendanceListViewmodel,
       'Attendance page',
     );
     if (mine !== generation.current) return;

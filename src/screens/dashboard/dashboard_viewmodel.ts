@@ -45,11 +45,7 @@ export class DashboardViewmodel extends Viewmodel {
 
   /** `getDashboard` with its outcome taken the moment it ends. */
   loadDashboard(token: string): Promise<LoadOutcome<Day>> {
-    return loadRecord(
-      () => this.getDashboard(token),
-      () => DashboardViewmodel.errMessage,
-      'Dashboard answer',
-    );
+    return loadRecord(() => this.getDashboard(token), DashboardViewmodel, 'Dashboard answer');
   }
 
   /** Nothing of the signed-in parent is kept once the session has ended. */

@@ -2,6 +2,7 @@
 import type { Token } from '../../class/token';
 import { globals } from '../../globals';
 import { NO_INTERNET_CONNECTION } from '../../services/rest_service';
+import { withErrorTextLeft } from '../shared/error_text_left';
 import { SIGN_IN_FAILED } from '../shared/user_texts';
 import type { LoginFields } from './login_validation';
 import { LoginViewmodel } from './login_view_model';
@@ -28,9 +29,11 @@ export async function signInWithCompany(
       LoginViewmodel.errMessage = NO_INTERNET_CONNECTION;
       return { kind: 'failed', errorText: NO_INTERNET_CONNECTION };
     }
-    await viewmodel.loginParent(fields.companyName, fields.userName, fields.password);
     // Read as soon as the request ends, so that no later request can change them.
-    ({ token, errMessage: errorText } = LoginViewmodel);
+    ({ result: token, errorText } = await withErrorTextLeft(LoginViewmodel, async () => {
+      await viewmodel.loginParent(fields.companyName, fields.userName, fields.password);
+      return LoginViewmodel.token;
+    }));
   } catch {
     return { kind: 'thrown' };
   }

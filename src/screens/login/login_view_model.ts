@@ -8,6 +8,7 @@ import { dependencies } from '../../app/dependencies';
 import { debugLog } from '../../log';
 import { socialSignIn, type GoogleSignInClient } from '../../platform/social';
 import { TokenService } from '../../services/token_service';
+import { withErrorTextLeft } from '../shared/error_text_left';
 import { INVALID_CREDENTIALS, PUSH_NOT_READY, SIGN_IN_FAILED } from '../shared/user_texts';
 import { Viewmodel } from '../view_model';
 import { deviceIdForSignIn } from './sign_in_device_id';
@@ -63,13 +64,11 @@ export class LoginViewmodel extends Viewmodel {
     LoginViewmodel.errMessage = null;
     const request = await socialRequestOrReport();
     if (request === null) return null;
-    const details = await this.dataService.loginStepOneParent(
-      request.proof,
-      request.provider,
-      request.uid,
+    const { result: details, errorText } = await withErrorTextLeft(LoginViewmodel, () =>
+      this.dataService.loginStepOneParent(request.proof, request.provider, request.uid),
     );
     LoginViewmodel.loginDetails = details;
-    if (details === null) return reportSilentRefusal();
+    if (details === null) return reportSilentRefusal(errorText);
     LoginViewmodel.token = details.token;
     endOutsideSessions(LoginViewmodel._googleSignIn);
     return LoginViewmodel.token;
@@ -79,14 +78,16 @@ export class LoginViewmodel extends Viewmodel {
     LoginViewmodel.errMessage = null;
     const request = await socialRequestOrReport();
     if (request === null) return null;
-    const token = await this.dataService.loginStepTwo(
-      companyName,
-      request.proof,
-      request.provider,
-      request.uid,
-      userName,
+    const { result: token, errorText } = await withErrorTextLeft(LoginViewmodel, () =>
+      this.dataService.loginStepTwo(
+        companyName,
+        request.proof,
+        request.provider,
+        request.uid,
+        userName,
+      ),
     );
-    if (token === null) return reportSilentRefusal();
+    if (token === null) return reportSilentRefusal(errorText);
     LoginViewmodel.token = token;
     endOutsideSessions(LoginViewmodel._googleSignIn);
     return LoginViewmodel.token;
@@ -156,7 +157,7 @@ async function socialRequestOrReport(): Promise<SocialRequest | null> {
  * A step that brought no record keeps the earlier `token`; the screens read `errMessage`
  * first, so a refusal without any text must still leave one.
  */
-function reportSilentRefusal(): Token | null {
-  LoginViewmodel.errMessage ||= SIGN_IN_FAILED;
+function reportSilentRefusal(errorText: string | null): Token | null {
+  if (!errorText) LoginViewmodel.errMessage = SIGN_IN_FAILED;
   return LoginViewmodel.token;
 }

@@ -5,6 +5,7 @@
  */
 import { debugLog } from '../../log';
 import { isNoConnection } from '../../services/rest_service';
+import { withErrorTextLeft, type ErrorTextHolder } from './error_text_left';
 
 type Loading = { readonly kind: 'loading' };
 type Failed = { readonly kind: 'failed'; readonly errorText: string | null };
@@ -25,19 +26,19 @@ export function failedOffline(load: LoadState<unknown>): boolean {
 }
 
 /**
- * Runs a view-model call. A record means the call went well, whatever the class-level error
- * field holds by then (an overlapping call may have written it); without one, the error text
- * is read the moment the call ends, before a later call can overwrite it. A call that throws,
- * or that ends with neither a record nor a text, fails without a text.
+ * Runs a view-model call. A record means the call went well, whatever `holder`'s error text
+ * holds by then (an overlapping call may have written it); without one, the text read the
+ * moment the call ended is the failure's. A call that throws, or that ends with neither a
+ * record nor a text, fails without a text.
  */
 export function loadRecord<T>(
   call: () => Promise<T | null>,
-  errorTextLeft: () => string | null,
+  holder: ErrorTextHolder,
   name: string,
 ): Promise<LoadOutcome<T>> {
-  return call().then(
-    (record): LoadOutcome<T> =>
-      record === null ? { kind: 'failed', errorText: errorTextLeft() } : { kind: 'loaded', record },
+  return withErrorTextLeft(holder, call).then(
+    ({ result, errorText }): LoadOutcome<T> =>
+      result === null ? { kind: 'failed', errorText } : { kind: 'loaded', record: result },
     (error: unknown): LoadOutcome<T> => {
       debugLog(`${name} cannot be used`, error);
       return { kind: 'failed', errorText: null };

@@ -4,6 +4,7 @@
  */
 import { debugLog } from '../../../log';
 import { socialSignIn, type GoogleSignInClient } from '../../../platform/social';
+import { withErrorTextLeft } from '../../shared/error_text_left';
 import { LoginViewmodel } from '../login_view_model';
 
 /**
@@ -30,6 +31,11 @@ const GOOGLE_FAILED = 'Google Sign In Failed';
 export async function googleLogin(google: GoogleSignInClient): Promise<boolean> {
   startQuietly('Google sign-out', () => google.signOut());
   LoginViewmodel.errMessage = null;
+  const { errorText } = await withErrorTextLeft(LoginViewmodel, () => takeGoogleProof(google));
+  return !errorText;
+}
+
+async function takeGoogleProof(google: GoogleSignInClient): Promise<void> {
   try {
     await google.signInSilently();
   } catch {
@@ -47,7 +53,6 @@ export async function googleLogin(google: GoogleSignInClient): Promise<boolean> 
     debugLog(error);
     LoginViewmodel.errMessage = GOOGLE_FAILED;
   }
-  return !LoginViewmodel.errMessage;
 }
 
 export async function facebookLogin(): Promise<boolean> {
@@ -72,6 +77,11 @@ export async function facebookLogin(): Promise<boolean> {
 export async function appleLogin(): Promise<boolean> {
   LoginViewmodel.errMessage = null;
   LoginViewmodel.appleIdToken = null;
+  const { errorText } = await withErrorTextLeft(LoginViewmodel, takeAppleProof);
+  return !errorText;
+}
+
+async function takeAppleProof(): Promise<void> {
   try {
     const code = await socialSignIn.apple.getAuthorizationCode(['email', 'fullName']);
     if (!code) throw new Error('Apple gave no authorization code');
@@ -81,5 +91,4 @@ export async function appleLogin(): Promise<boolean> {
     debugLog(error);
     LoginViewmodel.errMessage = 'Apple Sign In Failed';
   }
-  return !LoginViewmodel.errMessage;
 }

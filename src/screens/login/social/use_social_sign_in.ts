@@ -10,6 +10,7 @@ import type { Token } from '../../../class/token';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { debugLog } from '../../../log';
 import type { SocialProvider } from '../../../platform/social/types';
+import { withErrorTextLeft, type CallEnded } from '../../shared/error_text_left';
 import { useIsMounted } from '../../shared/use_safe_state';
 import { SIGN_IN_FAILED, thrownErrorText, userText } from '../../shared/user_texts';
 import { getPlayerID } from '../login_player_id';
@@ -38,10 +39,10 @@ export function useSocialSignIn(viewmodel: LoginViewmodel, callbacks: SocialSign
   const isMounted = useIsMounted();
   const { onError, onLoadingChange, onSecondStep } = callbacks;
 
-  const firstStep = useCallback(async (): Promise<Token | null | undefined> => {
+  const firstStep = useCallback(async (): Promise<CallEnded<Token | null> | undefined> => {
     onLoadingChange(true);
     try {
-      return await viewmodel.loginStepOne();
+      return await withErrorTextLeft(LoginViewmodel, () => viewmodel.loginStepOne());
     } catch (error) {
       debugLog('first step failed:', error);
       return undefined;
@@ -53,14 +54,17 @@ export function useSocialSignIn(viewmodel: LoginViewmodel, callbacks: SocialSign
   return useCallback(
     async (provider: SocialProvider): Promise<void> => {
       void getPlayerID();
-      const proven = await OUTSIDE_SIGN_IN[provider](viewmodel);
-      debugLog(`Login is ${proven}`);
+      const outside = await withErrorTextLeft(LoginViewmodel, () =>
+        OUTSIDE_SIGN_IN[provider](viewmodel),
+      );
+      debugLog(`Login is ${outside.result}`);
       if (!isMounted()) return;
-      if (!proven) return onError(userText(LoginViewmodel.errMessage, texts));
-      const token = await firstStep();
+      if (!outside.result) return onError(userText(outside.errorText, texts));
+      const step = await firstStep();
       if (!isMounted()) return;
-      if (token === undefined) return onError(thrownErrorText(texts));
-      if (LoginViewmodel.errMessage) return onError(userText(LoginViewmodel.errMessage, texts));
+      if (step === undefined) return onError(thrownErrorText(texts));
+      if (step.errorText) return onError(userText(step.errorText, texts));
+      const token = step.result;
       if (token?.token === '') return onSecondStep();
       // A record without a session token cannot sign in: say so instead of staying silent.
       if (!token?.token) return onError(userText(SIGN_IN_FAILED, texts));

@@ -4,6 +4,7 @@
  */
 import type { Token } from '../../../class/token';
 import { debugLog } from '../../../log';
+import { withErrorTextLeft, type CallEnded } from '../../shared/error_text_left';
 import { INVALID_CREDENTIALS, SIGN_IN_FAILED } from '../../shared/user_texts';
 import { LoginViewmodel, proofOf } from '../login_view_model';
 
@@ -27,23 +28,26 @@ export async function signInStepTwo(
   onLoadingChange: (loading: boolean) => void,
 ): Promise<StepTwoOutcome> {
   try {
-    if (!(await proofReady(viewmodel)))
-      return failed(LoginViewmodel.errMessage || INVALID_CREDENTIALS);
+    const proof = await withErrorTextLeft(LoginViewmodel, () => proofReady(viewmodel));
+    if (!proof.result) return failed(proof.errorText || INVALID_CREDENTIALS);
   } catch (error) {
     debugLog('re-authorization failed:', error);
     return failed(null);
   }
   onLoadingChange(true);
-  let token: Token | null;
+  let step: CallEnded<Token | null>;
   try {
-    token = await viewmodel.loginStepTwo(companyName, userName);
+    step = await withErrorTextLeft(LoginViewmodel, () =>
+      viewmodel.loginStepTwo(companyName, userName),
+    );
   } catch (error) {
     debugLog('second step failed:', error);
     return failed(null);
   } finally {
     onLoadingChange(false);
   }
-  if (LoginViewmodel.errMessage) return failed(LoginViewmodel.errMessage);
+  if (step.errorText) return failed(step.errorText);
+  const token = step.result;
   // An answer without a session token signs nobody in.
   if (!token?.token) return failed(SIGN_IN_FAILED);
   return { kind: 'signedIn', token };
