@@ -95,17 +95,17 @@ export class LoginViewmodel extends Viewmodel {
 
   /** True when Google gave an ID token; otherwise false with "Google Sign In Failed". */
   googleLogin(): Promise<boolean> {
-    return googleLogin(LoginViewmodel._googleSignIn);
+    return googleLogin(LoginViewmodel, LoginViewmodel._googleSignIn);
   }
 
   /** True when Facebook gave an access token; otherwise false with "Facebook Sign In Failed". */
   facebookLogin(): Promise<boolean> {
-    return facebookLogin();
+    return facebookLogin(LoginViewmodel);
   }
 
   /** True when Apple gave an authorization code; otherwise false with "Apple Sign In Failed". */
   appleLogin(): Promise<boolean> {
-    return appleLogin();
+    return appleLogin(LoginViewmodel);
   }
 }
 

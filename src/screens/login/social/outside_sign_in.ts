@@ -1,11 +1,14 @@
 /**
  * The outside sign-ins (Google, Facebook, Apple) of `LoginViewmodel`: each leaves its
  * identity proof and provider id in the view model, or its failure text in `errMessage`.
+ * The view model hands its class in, as it imports this module.
  */
 import { debugLog } from '../../../log';
 import { socialSignIn, type GoogleSignInClient } from '../../../platform/social';
 import { withErrorTextLeft } from '../../shared/error_text_left';
-import { LoginViewmodel } from '../login_view_model';
+import type { LoginViewmodel } from '../login_view_model';
+
+type LoginState = typeof LoginViewmodel;
 
 /**
  * Issues an outside call now, without waiting for it: a sign-out issued here reaches the
@@ -28,14 +31,14 @@ export function endOutsideSessions(google: GoogleSignInClient): void {
 
 const GOOGLE_FAILED = 'Google Sign In Failed';
 
-export async function googleLogin(google: GoogleSignInClient): Promise<boolean> {
+export async function googleLogin(state: LoginState, google: GoogleSignInClient): Promise<boolean> {
   startQuietly('Google sign-out', () => google.signOut());
-  LoginViewmodel.errMessage = null;
-  const { errorText } = await withErrorTextLeft(LoginViewmodel, () => takeGoogleProof(google));
+  state.errMessage = null;
+  const { errorText } = await withErrorTextLeft(state, () => takeGoogleProof(state, google));
   return !errorText;
 }
 
-async function takeGoogleProof(google: GoogleSignInClient): Promise<void> {
+async function takeGoogleProof(state: LoginState, google: GoogleSignInClient): Promise<void> {
   try {
     await google.signInSilently();
   } catch {
@@ -47,48 +50,48 @@ async function takeGoogleProof(google: GoogleSignInClient): Promise<void> {
     const idToken = await account.idToken();
     debugLog('Inside authentication google');
     if (!idToken) throw new Error('Google gave no ID token');
-    LoginViewmodel.googleIdToken = idToken;
-    LoginViewmodel.provider = 'google_parent';
+    state.googleIdToken = idToken;
+    state.provider = 'google_parent';
   } catch (error) {
     debugLog(error);
-    LoginViewmodel.errMessage = GOOGLE_FAILED;
+    state.errMessage = GOOGLE_FAILED;
   }
 }
 
-export async function facebookLogin(): Promise<boolean> {
+export async function facebookLogin(state: LoginState): Promise<boolean> {
   const facebook = socialSignIn.facebook;
   startQuietly('Facebook log-out', () => facebook.logOut());
-  LoginViewmodel.errMessage = null;
+  state.errMessage = null;
   try {
     const result = await facebook.logIn(['public_profile', 'email']);
     if (result.status === 'success' && result.accessToken) {
       await facebook.getUserData('email, name');
-      LoginViewmodel.facebookToken = result.accessToken;
-      LoginViewmodel.provider = 'facebook_parent';
+      state.facebookToken = result.accessToken;
+      state.provider = 'facebook_parent';
       return true;
     }
   } catch (error) {
     debugLog(error);
   }
-  LoginViewmodel.errMessage = 'Facebook Sign In Failed';
+  state.errMessage = 'Facebook Sign In Failed';
   return false;
 }
 
-export async function appleLogin(): Promise<boolean> {
-  LoginViewmodel.errMessage = null;
-  LoginViewmodel.appleIdToken = null;
-  const { errorText } = await withErrorTextLeft(LoginViewmodel, takeAppleProof);
+export async function appleLogin(state: LoginState): Promise<boolean> {
+  state.errMessage = null;
+  state.appleIdToken = null;
+  const { errorText } = await withErrorTextLeft(state, () => takeAppleProof(state));
   return !errorText;
 }
 
-async function takeAppleProof(): Promise<void> {
+async function takeAppleProof(state: LoginState): Promise<void> {
   try {
     const code = await socialSignIn.apple.getAuthorizationCode(['email', 'fullName']);
     if (!code) throw new Error('Apple gave no authorization code');
-    LoginViewmodel.appleIdToken = code;
-    LoginViewmodel.provider = 'apple_parent';
+    state.appleIdToken = code;
+    state.provider = 'apple_parent';
   } catch (error) {
     debugLog(error);
-    LoginViewmodel.errMessage = 'Apple Sign In Failed';
+    state.errMessage = 'Apple Sign In Failed';
   }
 }
