@@ -88,12 +88,3 @@ export function heaviest(weights: Map<string, number>, count: number): Weight[] 
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
 }
-
-export function weighPackages(sources: Map<string, number>): Map<string, number> {
-  const packages = new Map<string, number>();
-  for (const [source, bytes] of sources) {
-    const name = packageOf(source);
-    packages.set(name, (packages.get(name) ?? 0) + bytes);
-  }
-  return packages;
-}

@@ -5,12 +5,12 @@ import { gzipSync } from 'node:zlib';
 
 import { webFilesOf, webJsDir, type WebFile } from '../tools/web_export_files';
 
-export interface JsFile extends WebFile {
+interface JsFile extends WebFile {
   bytes: number;
   gzipBytes: number;
 }
 
-export interface Weighed {
+interface Weighed {
   bytes: number;
   gzipBytes: number;
 }

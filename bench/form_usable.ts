@@ -4,8 +4,8 @@
  * long tasks and the files fetched until then. Plain script text, so that both Playwright
  * and Lighthouse's puppeteer can install it before the page's own scripts.
  */
-export const FIELD_LABELS = ['Company name', 'Username', 'Password'] as const;
-export const BUTTON_TEXT = 'Sign In';
+const FIELD_LABELS = ['Company name', 'Username', 'Password'] as const;
+const BUTTON_TEXT = 'Sign In';
 
 export const FORM_USABLE_SCRIPT = `(() => {
   const labels = ${JSON.stringify(FIELD_LABELS)};

@@ -65,7 +65,7 @@ export interface TimespanSeries {
   auditErrors: (AuditError & { runs: number })[];
 }
 
-export function timespanSeriesOf(runs: TimespanFigures[]): TimespanSeries {
+function timespanSeriesOf(runs: TimespanFigures[]): TimespanSeries {
   const byScore = [...runs].sort((a, b) => a.score - b.score);
   return {
     score: spreadOf(runs.map((run) => run.score)),

@@ -46,7 +46,7 @@ export function requestPairFor(baseUrl: string, account: DemoAccount): RequestPa
  * One sign-in then one dashboard request, each answer read in full; milliseconds. Runs in Node
  * and, serialised, in the page, so it uses nothing from outside its own body.
  */
-export async function timeRequestPair(pair: RequestPair): Promise<number> {
+async function timeRequestPair(pair: RequestPair): Promise<number> {
   const post = async (path: string, form: Record<string, string>): Promise<unknown> => {
     const response = await fetch(new URL(path, pair.baseUrl), {
       method: 'POST',

@@ -8,7 +8,7 @@ import type { CDPSession, Page } from '@playwright/test';
 export const CPU_SLOWDOWN = 4;
 
 /** Lighthouse 12's `mobileSlow4G` as it hands it to the browser in `devtools` mode. */
-export const SLOW_4G = {
+const SLOW_4G = {
   latencyMs: 150 * 3.75,
   downloadKbps: 1.6 * 1024 * 0.9,
   uploadKbps: 750 * 0.9,

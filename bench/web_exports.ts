@@ -17,7 +17,7 @@ import path from 'node:path';
 import { runCommand } from '../tools/command';
 import { expoExport, offlineExportEnv } from '../tools/expo_export';
 
-export const PROJECT_DIR = path.resolve(__dirname, '..');
+const PROJECT_DIR = path.resolve(__dirname, '..');
 export const BENCH_OUT_DIR = path.join(PROJECT_DIR, 'bench', 'out');
 
 /** The bench's own Metro cache, kept between runs. */

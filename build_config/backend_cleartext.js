@@ -78,4 +78,4 @@ function withBackendCleartext(config, { backend, release }) {
   return withIosCleartextHost(withAndroid, host);
 }
 
-module.exports = { networkSecurityConfig, withBackendCleartext };
+module.exports = { withBackendCleartext };

@@ -317,11 +317,8 @@ function readBuildSettings(env) {
 }
 
 module.exports = {
-  APP_KEYS,
-  BUILD_PROFILES,
   BuildSettingsError,
   IOS_DEPLOYMENT_TARGET,
-  parseBaseUrl,
   readBuildSettings,
   unlinkedPackages,
 };

@@ -108,4 +108,4 @@ function withNativeLinking(config, build) {
   return linked;
 }
 
-module.exports = { FACEBOOK_ANDROID_SDK_VERSION, MAPS_WARNING, withNativeLinking };
+module.exports = { MAPS_WARNING, withNativeLinking };

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const ICON_SOURCES_FILE = path.resolve(__dirname, '../src/components/icons/icon_sources.ts');
+const ICON_SOURCES_FILE = path.resolve(__dirname, '../src/components/icons/icon_sources.ts');
 export const ICON_SVGS_FILE = path.resolve(__dirname, '../src/components/icons/icon_svgs.ts');
 
 export interface IconFile {
@@ -26,7 +26,7 @@ export function iconFilesOf(sourceFile: string = ICON_SOURCES_FILE): IconFile[] 
 }
 
 /** The picture without its comments and the blanks between tags. */
-export function compactSvg(text: string): string {
+function compactSvg(text: string): string {
   return text
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/>\s+</g, '><')

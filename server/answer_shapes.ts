@@ -58,7 +58,7 @@ export function studentJson(pictures: string, student: Student): JsonObject {
   };
 }
 
-export function companyJson(school: School): JsonObject {
+function companyJson(school: School): JsonObject {
   return {
     id: String(school.id),
     companyname: school.companyname,

@@ -11,11 +11,6 @@ import { createRequestHandler } from './request_handler';
 import { logWhenDone, type LogLine } from './request_log';
 import { limitsWith, type ServerLimits } from './server_limits';
 
-export type { DemoControl } from './control';
-export type { DemoSeedOptions } from './demo_types';
-export type { FaultMode, FaultArming } from './faults';
-export type { ServerLimits } from './server_limits';
-
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;

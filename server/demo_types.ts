@@ -14,9 +14,9 @@ export interface School {
 }
 
 /** How a student's picture is sent: an object of addresses, a bare address, or none. */
-export type StudentImageStyle = 'object' | 'text' | 'none';
+type StudentImageStyle = 'object' | 'text' | 'none';
 
-export type Division = string | null | { readonly id: number; readonly name: string };
+type Division = string | null | { readonly id: number; readonly name: string };
 
 export interface Student {
   readonly id: number;

@@ -1,7 +1,7 @@
 /** Faults that tests arm for the next requests to one API path, or to any. */
 import { isApiPath, type ApiPath } from './routes/api_routes';
 
-export const WRONG_SHAPE_KINDS = [
+const WRONG_SHAPE_KINDS = [
   'missing-object',
   'string-number',
   'null-object',
@@ -37,7 +37,7 @@ const PLAIN = ['refuse', 'hang', 'reset-mid-body', 'html-500', 'not-json', 'big'
 const MAX_DELAY_MS = 120_000;
 
 /** Reads a mode text; throws on one it does not know. */
-export function parseFault(mode: string): Fault {
+function parseFault(mode: string): Fault {
   const plain = PLAIN.find((name) => name === mode);
   if (plain) return { kind: plain };
   const [head, argument] = mode.split(/:(.*)/s, 2);
@@ -50,7 +50,7 @@ export function parseFault(mode: string): Fault {
 }
 
 /** The API path without a leading "/"; throws for a path that is not one of the nine. */
-export function apiPathOf(path: string): ApiPath {
+function apiPathOf(path: string): ApiPath {
   const bare = path.replace(/^\//, '');
   if (!isApiPath(bare)) throw new Error(`not an API path: ${path}`);
   return bare;

@@ -33,7 +33,7 @@ function initialsOf(firstName: string, lastName: string): string {
   return `${first(firstName)}\u200c${first(lastName)}`;
 }
 
-export function renderPortrait(initials: string, colourIndex: number, size: ImageSize): string {
+function renderPortrait(initials: string, colourIndex: number, size: ImageSize): string {
   const px = PIXELS[size];
   const colour = PALETTE[colourIndex % PALETTE.length];
   return [

@@ -12,7 +12,7 @@ import {
   POLICY_FILE,
 } from '../scripts/web_build/page_policy';
 
-export const NOTHING_POLICY =
+const NOTHING_POLICY =
   "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 export function securityHeaders(policy: string = NOTHING_POLICY): Record<string, string> {

@@ -14,7 +14,7 @@ export const DEMO_SCHOOL: School = {
   lon: 46.675296,
 };
 
-export const NORTH_SCHOOL: School = {
+const NORTH_SCHOOL: School = {
   id: 2,
   companyname: 'north-school',
   displayName: 'North Harbour Academy',

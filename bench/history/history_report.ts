@@ -3,7 +3,7 @@ import { formatTable } from '../support/table';
 import type { PageMeasure, ScrollFigures } from './history_page';
 
 /** Nodes and heap with every row loaded may be at most this many times those with one page. */
-export const GROWTH_LIMIT = 1.5;
+const GROWTH_LIMIT = 1.5;
 
 export interface HistoryReport {
   activities: number;
@@ -13,12 +13,12 @@ export interface HistoryReport {
   requests: Record<string, number>;
 }
 
-export function growth(before: number, after: number): number {
+function growth(before: number, after: number): number {
   return after / before;
 }
 
 /** DOM nodes and heap growth from one page to every page. */
-export function growthOf(report: HistoryReport): { nodes: number; heap: number } {
+function growthOf(report: HistoryReport): { nodes: number; heap: number } {
   return {
     nodes: growth(report.first.domNodes, report.all.domNodes),
     heap: growth(report.first.heapUsedBytes, report.all.heapUsedBytes),

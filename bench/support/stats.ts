@@ -15,10 +15,6 @@ export function formatMs(ms: number): string {
   return `${ms.toFixed(1)} ms`;
 }
 
-export function formatRatio(value: number, base: number): string {
-  return base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a';
-}
-
 /** The value below which `share` (0 to 1) of the values lie, by the nearest rank. */
 export function percentile(values: readonly number[], share: number): number {
   if (values.length === 0) throw new Error('percentile of no values');

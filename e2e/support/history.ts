@@ -9,7 +9,7 @@ import { ENDPOINTS } from '../../src/services/endpoints';
 import { demoSessionToken, plantSession } from '../../tools/demo_session';
 import { expect, openApp, type DemoBackend } from './fixtures';
 
-export const SCHOOL_ZONE = 'Asia/Riyadh';
+const SCHOOL_ZONE = 'Asia/Riyadh';
 
 const seed = buildDemoData();
 

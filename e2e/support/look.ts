@@ -25,7 +25,7 @@ export async function startInLanguage(page: Page, code: string): Promise<void> {
 }
 
 /** The widest the content column grows (the app's `readableWidth`). */
-export const READABLE_WIDTH = 600;
+const READABLE_WIDTH = 600;
 
 export interface LayoutSize {
   name: string;

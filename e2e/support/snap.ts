@@ -12,7 +12,7 @@ function slug(text: string): string {
 }
 
 /** The same test and name always give the same file, so runs can be compared. */
-export function snapPath(titlePath: readonly string[], name: string): string {
+function snapPath(titlePath: readonly string[], name: string): string {
   const [file, ...titles] = titlePath;
   const fileStem = (file ?? 'unknown').replace(/\.e2e\.ts$/, '');
   return path.join(ARTIFACTS_DIR, slug(fileStem), `${slug(titles.join(' '))}--${slug(name)}.png`);

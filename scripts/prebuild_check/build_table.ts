@@ -11,7 +11,7 @@ export const FIREBASE_FILES = {
 };
 
 /** Every optional service's settings, with an http backend: the release checks need one. */
-export const EVERYTHING: Readonly<Record<string, string>> = {
+const EVERYTHING: Readonly<Record<string, string>> = {
   APP_ENV: 'production',
   BASE_URL: 'http://school.example:8080/',
   ONE_SIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000',

@@ -57,7 +57,7 @@ const pushExtensionTarget: Mark = {
     ),
 };
 
-export const SERVICE_MARKS: Record<Service, Record<Phone, readonly Mark[]>> = {
+const SERVICE_MARKS: Record<Service, Record<Phone, readonly Mark[]>> = {
   push: {
     android: [linked('react-native-onesignal')],
     ios: [linked('react-native-onesignal'), pushExtensionTarget, entitlement('aps-environment')],

@@ -10,9 +10,9 @@ import type { Activity, Parent } from '../demo_types';
 import type { DemoState } from '../demo_state';
 import { isAnswer, missingField, ok, refused, sessionOf, type ApiHandler } from './route_kit';
 
-export const NOT_FOUND = 'Attendance not found';
+const NOT_FOUND = 'Attendance not found';
 /** The status of a day without attendance, in words a parent reads as they come. */
-export const NO_ATTENDANCE_TODAY = 'No attendance recorded today';
+const NO_ATTENDANCE_TODAY = 'No attendance recorded today';
 const MAX_PAGE_LIMIT = 100;
 
 function historyOf(state: DemoState, parent: Parent): readonly Activity[] {

@@ -13,12 +13,12 @@ import { UNKNOWN_SCHOOL } from './session_routes';
 /** The same for every user name at a school, so that the answer tells no one which exist. */
 export const RESET_MAIL_SENT =
   'If this user name is registered at this school, a password-reset e-mail is on its way';
-export const TOO_MANY_RESET_MAILS =
+const TOO_MANY_RESET_MAILS =
   'Too many password-reset requests. Please wait a few minutes and try again';
-export const MAX_PASSWORD_CHARACTERS = 128;
-export const PASSWORD_BLANK = 'The new password must not be blank';
-export const PASSWORD_CONTROL = 'The new password must not contain control characters';
-export const PASSWORD_TOO_LONG = `The new password must be at most ${MAX_PASSWORD_CHARACTERS} characters long`;
+const MAX_PASSWORD_CHARACTERS = 128;
+const PASSWORD_BLANK = 'The new password must not be blank';
+const PASSWORD_CONTROL = 'The new password must not contain control characters';
+const PASSWORD_TOO_LONG = `The new password must be at most ${MAX_PASSWORD_CHARACTERS} characters long`;
 
 /** Why no one would mean this password, or null when it is fine. */
 function passwordFault(password: string): string | null {

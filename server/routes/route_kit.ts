@@ -31,7 +31,7 @@ export interface SignedIn {
   readonly pictures: string;
 }
 
-export const SESSION_EXPIRED = 'Session expired, please sign in again';
+const SESSION_EXPIRED = 'Session expired, please sign in again';
 
 export function ok(body: Json): ApiAnswer {
   return { status: 200, body };

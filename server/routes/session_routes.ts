@@ -11,7 +11,7 @@ import {
   type ApiHandler,
 } from './route_kit';
 
-export const WRONG_CREDENTIALS = 'Wrong user name or password';
+const WRONG_CREDENTIALS = 'Wrong user name or password';
 export const UNKNOWN_SCHOOL = 'School not found';
 export const TOO_MANY_ATTEMPTS =
   'Too many failed sign-ins. Please wait a few minutes and try again';

@@ -15,10 +15,10 @@ import {
   type ApiRequest,
 } from './route_kit';
 
-export const PROOF_REFUSED = 'Sign-in proof not accepted';
-export const UNKNOWN_PROVIDER = 'Unknown sign-in provider';
-export const ACCOUNT_DISABLED = 'Account is disabled';
-export const NOT_LINKABLE = 'This user cannot be linked to this account';
+const PROOF_REFUSED = 'Sign-in proof not accepted';
+const UNKNOWN_PROVIDER = 'Unknown sign-in provider';
+const ACCOUNT_DISABLED = 'Account is disabled';
+const NOT_LINKABLE = 'This user cannot be linked to this account';
 
 const PROOF_PREFIX = new Map([
   ['google_parent', 'test-google:'],
@@ -29,7 +29,7 @@ const IDENTITY = /^[\w.@+-]{1,128}$/;
 const REFUSED_IDENTITY = 'refused';
 
 /** The company users an unbound identity may be linked to, by company name. */
-export const LINK_OFFER: Readonly<Record<string, readonly string[]>> = {
+const LINK_OFFER: Readonly<Record<string, readonly string[]>> = {
   'demo-school': ['parent', 'notoday', 'fullpage'],
   'north-school': ['north'],
 };

@@ -31,7 +31,7 @@ const SCREEN_ROUTES: Readonly<Record<RouteName, () => ScreenRoute>> = {
 };
 
 /** The frame's own table, consulted before the generator. */
-export const STATIC_ROUTES: Readonly<Record<string, () => ScreenRoute>> = {
+const STATIC_ROUTES: Readonly<Record<string, () => ScreenRoute>> = {
   '/main_screen': () => MainScreen.route(),
 };
 

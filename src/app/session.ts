@@ -35,7 +35,7 @@ export interface SignInOptions {
  * Reads the stored session into `LoginViewmodel.provider` and gives its token, or null when
  * no token is stored. Any stored text counts, an empty one too; the backend is not asked.
  */
-export async function readStoredSession(store: Preferences = preferences): Promise<Token | null> {
+async function readStoredSession(store: Preferences = preferences): Promise<Token | null> {
   const [tokenText, provider] = await Promise.all([
     store.getString('token'),
     store.getString('provider'),
@@ -73,7 +73,7 @@ export async function restoreSession(
 }
 
 /** The revoked token, the last dashboard answer and the history loaded so far. */
-export function forgetSignedInParent({ tokenHolder, dashboard }: SessionHolders): void {
+function forgetSignedInParent({ tokenHolder, dashboard }: SessionHolders): void {
   tokenHolder.set(null);
   dashboard.forget();
   AttendanceListViewmodel.forget();

@@ -1,6 +1,6 @@
 import { utcMsOfWallClock, WallClock } from './wall_clock';
 
-export interface WallClockFormat {
+interface WallClockFormat {
   format(wallClock: WallClock): string;
 }
 

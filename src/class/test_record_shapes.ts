@@ -22,7 +22,7 @@ const textOrNull = 'text?' as const;
 const face = { record: FaceImage };
 const student = { record: Student };
 
-export const RECORD_SHAPES = new Map<RecordClass, Record<string, FieldShape>>([
+const RECORD_SHAPES = new Map<RecordClass, Record<string, FieldShape>>([
   [Token, { token: textOrNull }],
   [TwoStepLogin, { token: { record: Token }, companyEmployee: 'object?' }],
   [FaceImage, { original: textOrNull, small: textOrNull }],

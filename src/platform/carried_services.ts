@@ -6,7 +6,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-export type MapKind = 'google' | 'apple' | 'drawn';
+type MapKind = 'google' | 'apple' | 'drawn';
 
 export interface CarriedServices {
   readonly push: boolean;

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { appLogo } from './shared';
 import { SplashView, takeSplashStart } from './splash';
 
-export const SPLASH_DURATION_MS = 5000;
+const SPLASH_DURATION_MS = 5000;
 
 export function SplashScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -49,7 +49,7 @@ const CHARSET_OF_NAME: ReadonlyMap<string, Charset> = new Map(
 );
 
 /** The charset parameter of a content-type header value, lower-cased; null when none is given. */
-export function declaredCharset(contentType: string | undefined): string | null {
+function declaredCharset(contentType: string | undefined): string | null {
   if (!contentType) return null;
   for (const parameter of contentType.split(';').slice(1)) {
     const [name = '', ...rest] = parameter.split('=');

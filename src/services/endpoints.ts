@@ -15,6 +15,6 @@ export const ENDPOINTS = {
   attendanceById: 'v1/parent/parent_student_attendance_get_by_attendance_id',
 } as const;
 
-export type EndpointName = keyof typeof ENDPOINTS;
+type EndpointName = keyof typeof ENDPOINTS;
 
 export type EndpointPath = (typeof ENDPOINTS)[EndpointName];

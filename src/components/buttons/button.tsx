@@ -16,7 +16,7 @@ import { BusyState, useBusyState, useIsBusy } from './busy_state';
 import { themedStyles, useColors } from '../scheme';
 import { useRipple } from './ripple';
 
-export type ButtonLook =
+type ButtonLook =
   | { readonly look: 'primary' | 'text' }
   | { readonly look: 'provider'; readonly brand: BrandButtonColors }
   /** Only the icon shows; the label is for screen readers. */

@@ -14,7 +14,7 @@ import { themedStyles, useColors } from '../scheme';
 import { TextButton } from '../buttons';
 import { useReturnFocus } from '../focus';
 
-export interface DialogButton {
+interface DialogButton {
   label: string;
   onPress: () => void;
 }

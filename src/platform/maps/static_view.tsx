@@ -12,7 +12,7 @@ import type { Position } from './types';
 
 const PIN_SIZE = 40;
 
-export function formatPosition({ latitude, longitude }: Position): string {
+function formatPosition({ latitude, longitude }: Position): string {
   return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 }
 

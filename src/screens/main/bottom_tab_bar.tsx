@@ -15,7 +15,7 @@ import type { WebKeyEvent } from '../../components/layout';
 import { minTouchSize, readableColumn, spacing } from '../../theme';
 import { useRipple } from '../../components/buttons';
 
-export interface TabItem {
+interface TabItem {
   readonly icon: AssetSource;
   readonly label: string;
 }

@@ -12,7 +12,7 @@ import { flagCountryOfCode } from '../../globals';
 
 const FLAGS: Readonly<Record<string, AssetSource>> = { us: icons.flagUs, sa: icons.flagSa };
 
-export function flagSourceOfCode(code: string): AssetSource {
+function flagSourceOfCode(code: string): AssetSource {
   return FLAGS[flagCountryOfCode(code)] ?? icons.flagUs;
 }
 

@@ -6,7 +6,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export interface ReceivedRequest {
+interface ReceivedRequest {
   readonly method: string;
   readonly path: string;
   /** Header names and values in the order they arrived, names in lower case. */
@@ -14,7 +14,7 @@ export interface ReceivedRequest {
   readonly body: string;
 }
 
-export type Responder = (response: http.ServerResponse, request: ReceivedRequest) => void;
+type Responder = (response: http.ServerResponse, request: ReceivedRequest) => void;
 
 export interface LocalBackend {
   /** The root address, ending with "/". */

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { SocialSignInButtons, type SocialSignInButtonsProps } from './social_sign_in_buttons';
 
-export const STACKED_MAX_WIDTH = 600;
+const STACKED_MAX_WIDTH = 600;
 
-export function socialLayoutFor(width: number): SocialSignInButtonsProps['layout'] {
+function socialLayoutFor(width: number): SocialSignInButtonsProps['layout'] {
   return width > STACKED_MAX_WIDTH ? 'row' : 'column';
 }
 

@@ -6,9 +6,9 @@ import { useState } from 'react';
 
 import type { BindingOffer } from './login_step2_offer';
 
-export type Step2Sheet = 'company' | 'userName';
+type Step2Sheet = 'company' | 'userName';
 
-export interface Step2Picks {
+interface Step2Picks {
   readonly companyIndex: number;
   readonly userIndex: number;
   readonly company: string;
