@@ -49,7 +49,7 @@ function weigh(distDir: string, fetched: string[]): Omit<ColdSeries, 'usableMs' 
   return { jsBrotliBytes: sum(js), allBrotliBytes: sum(unique), jsFiles: js };
 }
 
-async function openCold(browser: Browser, url: string): Promise<UsableFigures> {
+export async function openCold(browser: Browser, url: string): Promise<UsableFigures> {
   const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();

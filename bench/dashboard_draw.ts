@@ -35,7 +35,7 @@ const LIMIT_MS = 30_000;
 const quiet = (page: Page) => page.waitForTimeout(QUIET_MS);
 
 /** The dashboard opened on a stored session, its answer held, then let go and timed. */
-async function timeApp(page: Page, baseUrl: string, token: string) {
+export async function timeAppDraw(page: Page, baseUrl: string, token: string) {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/${ENDPOINTS.studentInfo}`, async (route) => {
@@ -102,7 +102,7 @@ export async function measureDashboardDraw(
       rounds,
       {
         app: async () => {
-          const drawn = await timeApp(
+          const drawn = await timeAppDraw(
             page,
             urls.app,
             await demoSessionToken(urls.app, account.user, account.password),

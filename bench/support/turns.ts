@@ -25,3 +25,25 @@ export async function inTurns<T>(
   }
   return taken;
 }
+
+/**
+ * Several builds measured in rotation: each round runs every one, the order turned by one
+ * place every round, so that each build takes each place in turn.
+ */
+export async function inRotation<T>(
+  rounds: number,
+  measure: Record<string, () => Promise<T>>,
+  options: { warmUp?: boolean; step?: (text: string) => void } = {},
+): Promise<Record<string, T[]>> {
+  const names = Object.keys(measure);
+  const taken: Record<string, T[]> = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = options.warmUp ? 0 : 1; round <= rounds; round += 1) {
+    const order = names.map((_, place) => names[(place + round) % names.length]);
+    options.step?.(`round ${round} of ${rounds}: ${order.join(', ')}`);
+    for (const name of order) {
+      const value = await measure[name]();
+      if (round > 0) taken[name].push(value);
+    }
+  }
+  return taken;
+}
