@@ -1,29 +1,26 @@
-import { resolvesTimeZones } from './time_zone_support';
+import { ensureTimeZoneData, resolvesTimeZones } from './time_zone_support';
 
 describe('resolvesTimeZones', () => {
-  it.each([
-    ['the zone is listed', () => ['Africa/Cairo', 'Asia/Riyadh'], true],
-    ['the list lacks the zone', () => ['UTC'], false],
-    ['the list is empty', () => [], false],
-    [
-      'listing fails',
-      () => {
-        throw new RangeError('no zones');
-      },
-      false,
-    ],
-  ])('answers from the engine’s zone list where it has one: %s', (_case, list, expected) => {
-    expect(resolvesTimeZones(list)).toBe(expected);
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('builds a formatter in the zone where the engine lists nothing', () => {
-    expect(resolvesTimeZones(undefined)).toBe(true);
-  });
-
-  it('uses the engine’s own list by default', () => {
-    const listing = jest.spyOn(Intl, 'supportedValuesOf');
+  it('resolves the zone with the engine’s own data', () => {
     expect(resolvesTimeZones()).toBe(true);
-    expect(listing).toHaveBeenCalledWith('timeZone');
-    listing.mockRestore();
+  });
+
+  it.each([
+    [
+      'the engine falls back to another zone',
+      () => ({ resolvedOptions: () => ({ timeZone: 'UTC' }) }) as Intl.DateTimeFormat,
+    ],
+    [
+      'the engine refuses the zone',
+      () => {
+        throw new RangeError('Invalid time zone specified: Asia/Riyadh');
+      },
+    ],
+  ])('answers no where %s', (_case, formatter) => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(formatter);
+    expect(resolvesTimeZones()).toBe(false);
+    return expect(ensureTimeZoneData()).rejects.toThrow('no IANA time-zone data');
   });
 });

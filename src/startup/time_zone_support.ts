@@ -4,22 +4,9 @@
  */
 const PROBE_ZONE = 'Asia/Riyadh';
 
-type ZoneListing = (key: 'timeZone') => string[];
-
-function engineZoneListing(): ZoneListing | undefined {
-  const intl = Intl as { supportedValuesOf?: ZoneListing };
-  return intl.supportedValuesOf && ((key) => intl.supportedValuesOf?.(key) ?? []);
-}
-
-/**
- * Where the engine lists its zones, the list answers: it is the database itself, and reading
- * it costs a fraction of a first formatter, which also sets up all of date formatting.
- */
-export function resolvesTimeZones(
-  listZones: ZoneListing | undefined = engineZoneListing(),
-): boolean {
+/** An engine without the zone data falls back to another zone or refuses the zone. */
+export function resolvesTimeZones(): boolean {
   try {
-    if (listZones) return listZones('timeZone').includes(PROBE_ZONE);
     const zone = new Intl.DateTimeFormat('en-US', { timeZone: PROBE_ZONE }).resolvedOptions()
       .timeZone;
     return zone === PROBE_ZONE;
