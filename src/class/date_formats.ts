@@ -15,23 +15,17 @@ export interface DateFormats {
   readonly offsetFormat: { format(minutes: number): string };
 }
 
-const formatsByLanguage = new Map<string, DateFormats>();
-
 /**
- * Formats for school wall-clock times in `language` (a BCP 47 tag such as "en" or "ar"),
- * made once per language: a formatter is costly to build, the first of a run most of all.
+ * Formats for school wall-clock times in `language` (a BCP 47 tag such as "en" or "ar"). A
+ * screen makes them once and keeps them.
  */
 export function createDateFormats(language: string): DateFormats {
-  const known = formatsByLanguage.get(language);
-  if (known) return known;
-  const formats: DateFormats = {
+  return {
     dateFormat: wallClockFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }),
     timeFormat: wallClockFormat(language, { hour: 'numeric', minute: '2-digit' }),
     weekdayFormat: wallClockFormat(language, { weekday: 'long' }),
     offsetFormat: offsetFormat(language),
   };
-  formatsByLanguage.set(language, formats);
-  return formats;
 }
 
 // The wall clock is written as a UTC value and read back in UTC, so no zone ever shifts it.
