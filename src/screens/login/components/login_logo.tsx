@@ -1,9 +1,4 @@
-/**
- * Our logo in the current language, and the sign-in screens' one top-level heading. It is the
- * largest thing the login screen paints, so it is fetched at once and first (the web would
- * otherwise wait to lay it out, then fetch it behind the rest); phones load it from the bundle
- * either way.
- */
+/** Our logo in the current language, and the sign-in screens' one top-level heading. */
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +15,6 @@ export function LoginLogo() {
         source={appLogo()}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        loading="eager"
-        priority="high"
         accessible
         accessibilityLabel={texts.appName}
       />
