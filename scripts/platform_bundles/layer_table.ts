@@ -30,11 +30,6 @@ export const LAYER_TABLE: readonly LayerRow[] = [
     web: 'global_error_hook.web.ts',
   },
   { layer: 'src/main', phone: 'main.tsx', web: 'main.web.tsx' },
-  {
-    layer: 'src/startup/yield_to_browser',
-    phone: 'yield_to_browser.ts',
-    web: 'yield_to_browser.web.ts',
-  },
   { layer: 'src/screens/splash/splash_view', phone: 'splash_view.tsx', web: 'splash_view.web.tsx' },
   { layer: 'src/components/text/fonts', phone: 'fonts.ts', web: 'fonts.web.ts' },
   {

@@ -57,42 +57,4 @@ describe('runStartup', () => {
     ).rejects.toThrow('no configuration');
     expect(startApp).not.toHaveBeenCalled();
   });
-
-  it('pauses before every step, never inside one', async () => {
-    const events: string[] = [];
-    const step = (name: string) => async () => {
-      events.push(`start ${name}`);
-      await Promise.resolve();
-      events.push(`end ${name}`);
-    };
-    await runStartup(
-      {
-        ensureTimeZoneData: step('time zones'),
-        registerServices: () => void events.push('services'),
-        loadEnvironment: step('environment'),
-        initializeCrashReporting: step('crash reporting'),
-        installErrorHook: () => void events.push('error hook'),
-        startApp: () => void events.push('app'),
-      },
-      async () => void events.push('pause'),
-    );
-
-    expect(events).toEqual([
-      'pause',
-      'start time zones',
-      'end time zones',
-      'pause',
-      'services',
-      'pause',
-      'start environment',
-      'end environment',
-      'pause',
-      'start crash reporting',
-      'end crash reporting',
-      'pause',
-      'error hook',
-      'pause',
-      'app',
-    ]);
-  });
 });

@@ -17,13 +17,6 @@ const ORDER: readonly (keyof StartupSteps)[] = [
   'startApp',
 ];
 
-/** `pause` runs before each step: the web yields to the browser there, phones go straight on. */
-export async function runStartup(
-  steps: StartupSteps,
-  pause: () => Promise<void> = async () => undefined,
-): Promise<void> {
-  for (const step of ORDER) {
-    await pause();
-    await steps[step]();
-  }
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  for (const step of ORDER) await steps[step]();
 }

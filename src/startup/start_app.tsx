@@ -13,7 +13,6 @@ import { ErrorBoundary } from './error_boundary';
 import { installGlobalErrorHook } from './global_error_hook';
 import { runStartup } from './run_startup';
 import { ensureTimeZoneData } from './time_zone_support';
-import { yieldToBrowser } from './yield_to_browser';
 
 function Root() {
   return (
@@ -26,15 +25,12 @@ function Root() {
 }
 
 export async function startApp(mount: (root: ComponentType) => void): Promise<void> {
-  await runStartup(
-    {
-      ensureTimeZoneData,
-      registerServices: () => dependencies.init(),
-      loadEnvironment,
-      initializeCrashReporting: () => crashReporting.initialize(),
-      installErrorHook: installGlobalErrorHook,
-      startApp: () => mount(Root),
-    },
-    yieldToBrowser,
-  );
+  await runStartup({
+    ensureTimeZoneData,
+    registerServices: () => dependencies.init(),
+    loadEnvironment,
+    initializeCrashReporting: () => crashReporting.initialize(),
+    installErrorHook: installGlobalErrorHook,
+    startApp: () => mount(Root),
+  });
 }
