@@ -5,7 +5,6 @@
 export { Card } from './card';
 export { LoadingView } from './loading_view';
 export { TitleBar, backAction } from './title_bar';
-export { useAfterFirstFrame } from './use_after_first_frame';
 export { usePageTitle } from './use_page_title';
 export { usePullToRefresh } from './use_pull_to_refresh';
 export { EVEN_SCROLLBAR_GUTTER, webStyle } from './web_props';

@@ -27,15 +27,11 @@ function dashboardWith(change: (answer: Json & { attendance: Json }) => void = (
   return answer(value);
 }
 
-const nextFrameDrawn = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
-/** The dashboard with its answer, and the frame after the first (where the map comes). */
+/** The dashboard with its answer. */
 async function showDashboard(...answers: ReturnType<typeof answer>[]) {
   const calls = scriptBackend({ [DASHBOARD_PATH]: answers });
   renderSignedIn(<DashboardScreen />);
   await act(async () => {});
-  await nextFrameDrawn();
   return calls;
 }
 
@@ -97,13 +93,9 @@ describe('content', () => {
     }
   });
 
-  it('draws the map, below the fold, after the frame that greets the parent', async () => {
-    scriptBackend({ [DASHBOARD_PATH]: [dashboardWith()] });
-    renderSignedIn(<DashboardScreen />);
-    await act(async () => {});
+  it('draws the map with the greeting, where the activity can be placed', async () => {
+    await showDashboard(dashboardWith());
     expect(screen.getByText('Hi, \u2068Huda\u2069')).toBeTruthy();
-    expect(screen.queryByTestId('activity-map')).toBeNull();
-    await nextFrameDrawn();
     expect(screen.getByTestId('activity-map')).toBeTruthy();
   });
 

@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DateFormats } from '../../class/date_formats';
 import type { Day } from '../../class/day';
 import { AppText } from '../../components/text';
-import { useAfterFirstFrame } from '../../components/layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { ActivityMap, DEFAULT_MAP_HEIGHT, parsePosition } from '../../platform/maps';
+import { ActivityMap, parsePosition } from '../../platform/maps';
 import { spacing } from '../../theme';
 import { FaceImageSection, OpenInMapsButton, studentName, takesFaceImage } from '../shared';
 import { activityRows } from './activity_rows';
@@ -25,8 +24,6 @@ export interface LastActivityCardProps {
 export function LastActivityCard(props: LastActivityCardProps) {
   const { day, formats } = props;
   const texts = useAppLocalizations();
-  // The map sits below the fold: the frame that shows the greeting need not draw it.
-  const mapDue = useAfterFirstFrame();
   const attendance = day.attendance;
   if (!attendance) {
     return (
@@ -67,8 +64,7 @@ export function LastActivityCard(props: LastActivityCardProps) {
           testID="parent-image"
         />
       )}
-      {position && !mapDue && <View style={[styles.map, styles.mapSpace]} />}
-      {position && mapDue && (
+      {position && (
         <View style={styles.map}>
           <ActivityMap
             position={position}
@@ -88,5 +84,4 @@ export function LastActivityCard(props: LastActivityCardProps) {
 const styles = StyleSheet.create({
   image: { marginTop: spacing.sm },
   map: { marginTop: spacing.sm },
-  mapSpace: { height: DEFAULT_MAP_HEIGHT },
 });
