@@ -12,7 +12,6 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { DEFAULT_HOST, startDemoServer, type DemoServer } from '../server/app';
-import { configuredDemoPassword, DEMO_COMPANY } from '../tools/demo_account';
 import { demoSessionToken } from '../tools/demo_session';
 import { abVerdict } from './ab_compare';
 import { openCold } from './cold_login';
@@ -21,7 +20,7 @@ import { measureHistory } from './history/history_run';
 import { heapPerRowBytes } from './history/history_report';
 import { startServerProcess } from './security/server_process';
 import { runLighthouse, runLighthouseTimespan } from './lighthouse_run';
-import type { DemoAccount } from './raw_requests';
+import { BENCH_ACCOUNT } from './raw_requests';
 import { measureSignIn } from './sign_in_timing';
 import { launchBenchChromium, onPhonePage } from './support/phone_page';
 import { formatSpread, spreadOf } from './support/stats';
@@ -29,11 +28,6 @@ import { formatTable } from './support/table';
 import { inRotation } from './support/turns';
 import { BENCH_OUT_DIR, exportApp } from './web_exports';
 
-const ACCOUNT: DemoAccount = {
-  company: DEMO_COMPANY,
-  user: 'parent',
-  password: configuredDemoPassword(),
-};
 const SERVER_DIR = path.resolve(__dirname, '..', 'server');
 /** Sign-ins per build and round: each batch opens its own page and has an untimed one. */
 const SIGN_INS_PER_ROUND = 3;
@@ -120,7 +114,7 @@ const MEASUREMENTS: Record<string, Measurement> = {
   signIn: {
     rounds: 7,
     session: stateless(async (build) => {
-      const timing = await measureSignIn(build.url, ACCOUNT, SIGN_INS_PER_ROUND);
+      const timing = await measureSignIn(build.url, BENCH_ACCOUNT, SIGN_INS_PER_ROUND);
       return { 'tap → greeting (ms)': timing.runsMs };
     }),
   },
@@ -132,7 +126,7 @@ const MEASUREMENTS: Record<string, Measurement> = {
           const drawn = await timeAppDraw(
             page,
             build.url,
-            await demoSessionToken(build.url, ACCOUNT.user, ACCOUNT.password),
+            await demoSessionToken(build.url, BENCH_ACCOUNT.user, BENCH_ACCOUNT.password),
           );
           return { 'main thread after the answer (ms)': [drawn.ms] };
         }),
@@ -212,7 +206,7 @@ function otherBuildDirs(): string[] {
 async function serve(
   dirs: Record<string, string>,
 ): Promise<{ builds: Build[]; servers: DemoServer[] }> {
-  const seed = { password: ACCOUNT.password };
+  const seed = { password: BENCH_ACCOUNT.password };
   const entries = Object.entries(dirs);
   const servers = await Promise.all(
     entries.map(([, dir]) => startDemoServer({ distDir: dir, seed })),

@@ -12,7 +12,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../server/app';
-import { configuredDemoPassword, DEMO_COMPANY } from '../tools/demo_account';
 import { hermesBundleBytes } from './android_bundle';
 import { measureBundle } from './bundle_size';
 import { coldLoginInTurns } from './cold_login';
@@ -20,7 +19,7 @@ import { measureDashboardDraw } from './dashboard_draw';
 import type { BenchFigures } from './figures';
 import { measureHistory } from './history/history_run';
 import { lighthouseInTurns, timespansInTurns } from './lighthouse_rounds';
-import type { DemoAccount } from './raw_requests';
+import { BENCH_ACCOUNT } from './raw_requests';
 import { formatReport } from './report/report';
 import { measureSignIn } from './sign_in_timing';
 import { weighSourcesByFile } from './source_weights';
@@ -40,11 +39,6 @@ const COLD_ROUNDS = 7;
 const SPLASH_ROUNDS = 4;
 const SIGN_IN_RUNS = 20;
 const DRAW_ROUNDS = 7;
-const ACCOUNT: DemoAccount = {
-  company: DEMO_COMPANY,
-  user: 'parent',
-  password: configuredDemoPassword(),
-};
 
 const APP_DIR = path.join(BENCH_OUT_DIR, 'web');
 const APP_MAPS_DIR = path.join(BENCH_OUT_DIR, 'web-with-source-maps');
@@ -93,7 +87,7 @@ function step(text: string): void {
 async function withServers<T>(
   measure: (urls: { app: string; floor: string }) => Promise<T>,
 ): Promise<T> {
-  const seed = { password: ACCOUNT.password };
+  const seed = { password: BENCH_ACCOUNT.password };
   const app = await startDemoServer({ distDir: APP_DIR, seed });
   const floor = await startDemoServer({ distDir: FLOOR_DIR, seed });
   try {
@@ -152,13 +146,13 @@ async function main(): Promise<void> {
   step(`timing ${SIGN_IN_RUNS} sign-ins at 4×, each beside a raw pair and a bare tap`);
   const signIn = await measured('signIn', () =>
     attemptAfter([app], () =>
-      withServers((urls) => measureSignIn(urls.app, ACCOUNT, SIGN_IN_RUNS)),
+      withServers((urls) => measureSignIn(urls.app, BENCH_ACCOUNT, SIGN_IN_RUNS)),
     ),
   );
   step(`timing the dashboard's drawing in ${DRAW_ROUNDS} rounds`);
   const dashboardDraw = await measured('dashboardDraw', () =>
     attemptAfter(web, () =>
-      withServers((urls) => measureDashboardDraw(urls, ACCOUNT, DRAW_ROUNDS)),
+      withServers((urls) => measureDashboardDraw(urls, BENCH_ACCOUNT, DRAW_ROUNDS)),
     ),
   );
   step('running the history benchmark');

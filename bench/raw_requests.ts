@@ -6,12 +6,20 @@ import type { Page } from '@playwright/test';
 
 import { spreadOf, type Spread } from './support/stats';
 import { ENDPOINTS } from '../src/services/endpoints';
+import { configuredDemoPassword, DEMO_COMPANY } from '../tools/demo_account';
 
 export interface DemoAccount {
   company: string;
   user: string;
   password: string;
 }
+
+/** The account every timed sign-in of the bench uses, on servers the bench starts itself. */
+export const BENCH_ACCOUNT: DemoAccount = {
+  company: DEMO_COMPANY,
+  user: 'parent',
+  password: configuredDemoPassword(),
+};
 
 /** Everything one pair needs, plain data so that it can be handed into the page. */
 export interface RequestPair {
